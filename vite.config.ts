@@ -1,9 +1,23 @@
-import { defineConfig } from "vite";
+import { cpSync, existsSync } from "node:fs";
+import { resolve } from "node:path";
+import { defineConfig, type Plugin } from "vite";
 
-// The game is served from the repository root so that resource/ is reachable at run time.
+// The game loads resource/ at run time by address; the static build carries a copy of it.
+function copyResources(): Plugin {
+  return {
+    name: "copy-resources",
+    apply: "build",
+    closeBundle() {
+      const from = resolve(__dirname, "resource");
+      if (existsSync(from)) cpSync(from, resolve(__dirname, "dist/resource"), { recursive: true });
+    },
+  };
+}
+
 export default defineConfig({
   base: "./",
   publicDir: false,
+  plugins: [copyResources()],
   build: {
     outDir: "dist",
     assetsDir: "js",

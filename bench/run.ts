@@ -1,0 +1,45 @@
+// Prints speed and memory figures; never fails the build.
+import { execFileSync } from "node:child_process";
+import { cpSync } from "node:fs";
+import { join } from "node:path";
+import { launch, ROOT, serve } from "../e2e/harness";
+import { benchClock } from "./clock";
+
+function print(title: string, figures: Record<string, string | number>): void {
+  console.log(`\n${title}`);
+  for (const [k, v] of Object.entries(figures)) console.log(`  ${k}: ${v}`);
+}
+
+async function browserSprites(): Promise<Record<string, string | number>> {
+  const out = join(ROOT, "dist-bench");
+  execFileSync("npx", ["vite", "build", "--config", "bench/vite.config.ts"], { cwd: ROOT, stdio: "inherit" });
+  cpSync(join(ROOT, "resource"), join(out, "resource"), { recursive: true });
+  const server = await serve(out);
+  const browser = await launch();
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    await page.goto(`${server.url}bench/sprites.html`);
+    await page.waitForFunction(() => (globalThis as any).benchResult, null, { timeout: 120_000 });
+    const r = (await page.evaluate(() => (globalThis as any).benchResult)) as Record<string, number | string>;
+    return {
+      "sprites rendered": r.sprites,
+      "median frame script time (ms)":
+        typeof r.medianFrameScriptMs === "number" ? r.medianFrameScriptMs.toFixed(2) : String(r.error),
+      "frames per second": typeof r.fps === "number" ? r.fps.toFixed(1) : "-",
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  print("Clock (Node)", benchClock());
+  try {
+    print("Pixi: 2,000 atlas sprites in headless Chromium", await browserSprites());
+  } catch (e) {
+    console.log(`\nBrowser bench skipped: ${(e as Error).message}`);
+  }
+}
+
+main().catch((e) => console.log(`bench failed to run: ${e}`));

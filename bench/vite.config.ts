@@ -1,0 +1,11 @@
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+
+// Builds the browser bench page; it loads the game's resources from the repository's resource/ folder.
+export default defineConfig({
+  root: resolve(__dirname),
+  base: "./",
+  publicDir: false,
+  build: { outDir: resolve(__dirname, "../dist-bench/bench"), emptyOutDir: true, target: "es2022" },
+  logLevel: "warn",
+});

@@ -1,0 +1,66 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import type { Browser } from "playwright-core";
+import { DIST, launch, openGame, serve } from "./harness";
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serve>>;
+
+before(async () => {
+  server = await serve(DIST);
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Distinct colours (quantised) in a screenshot region: a blank or flat canvas has one or two. */
+async function colours(png: Buffer): Promise<{ distinct: number; share: (rgb: number[], tol: number) => number }> {
+  const img = await loadImage(png);
+  const c = createCanvas(img.width, img.height);
+  const ctx = c.getContext("2d");
+  ctx.drawImage(img, 0, 0);
+  const data = ctx.getImageData(0, 0, img.width, img.height).data;
+  const seen = new Set<number>();
+  for (let i = 0; i < data.length; i += 4)
+    seen.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
+  return {
+    distinct: seen.size,
+    share(rgb, tol) {
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (Math.abs(data[i] - rgb[0]) + Math.abs(data[i + 1] - rgb[1]) + Math.abs(data[i + 2] - rgb[2]) <= tol) n++;
+      }
+      return n / (data.length / 4);
+    },
+  };
+}
+
+test("the demo pictures are drawn and a tapped burger reacts", async () => {
+  const { page, errors } = await openGame(browser, server.url, "test&seed=1");
+  await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "demo", null, { timeout: 20_000 });
+  const burger = await page.evaluate(() => (globalThis as any).gameTest.find("demo/burger"));
+  assert.ok(burger?.visible, "the burger is on screen");
+
+  await page.waitForTimeout(300);
+  const shot = await colours(await page.screenshot({ clip: burger }));
+  assert.ok(shot.distinct > 20, `the burger is a picture, not a flat box (${shot.distinct} colours)`);
+  assert.ok(shot.share([0xf2, 0xb4, 0x5a], 60) > 0.05, "bun colour shows where the burger is");
+  const whole = await colours(await page.screenshot());
+  assert.ok(whole.distinct > 100, "the canvas is not blank");
+
+  assert.equal(await page.evaluate(() => (globalThis as any).gameTest.tap("demo/burger")), true);
+  await page.waitForFunction(() => (globalThis as any).gameTest.find("demo/counter") !== null);
+  const sounds = await page.evaluate(() => (globalThis as any).gameTest.sounds());
+  assert.deepEqual(
+    sounds.map((s: { key: string }) => s.key),
+    ["pop_mp3"],
+  );
+  const hopped = await page.evaluate(() => (globalThis as any).gameTest.find("demo/burger"));
+  assert.ok(hopped.width !== burger.width || hopped.height !== burger.height, "the burger squashes when tapped");
+  assert.equal(await page.evaluate(() => (globalThis as any).gameTest.tap("demo/nothing")), false);
+  await page.screenshot({ path: "e2e/screenshots/demo.png" });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,79 @@
+import { Application } from "pixi.js";
+import { clock, FRAME_MS } from "./clock";
+import { setStageRoot, stageInfo } from "./display";
+
+export interface AppOptions {
+  canvas: HTMLCanvasElement;
+  background: string;
+}
+
+// A frame that arrives a little early still counts: 60 Hz displays deliver every 16.7 ms with jitter.
+const FRAME_TOLERANCE_MS = 4;
+// Longest time one frame may claim, so a stall or a returning tab never bursts through timers.
+const MAX_FRAME_MS = FRAME_MS * 3;
+
+let app: Application | null = null;
+let framesPerDisplay = 1;
+
+export function getApp(): Application | null {
+  return app;
+}
+
+/** Engine frames per displayed frame (test hook `speed`): every per-frame rule still runs once per engine frame. */
+export function setSpeed(n: number): void {
+  framesPerDisplay = Math.max(1, Math.floor(Number.isFinite(n) ? n : 1));
+}
+
+/** Creates the renderer on the page's canvas and drives the one clock from the browser's frame loop at 30 fps. */
+export async function startApp(opts: AppOptions): Promise<Application> {
+  const application = new Application();
+  await application.init({
+    canvas: opts.canvas,
+    background: opts.background,
+    resizeTo: window,
+    antialias: true,
+    autoDensity: true,
+    resolution: Math.min(window.devicePixelRatio || 1, 2),
+    autoStart: false,
+    sharedTicker: false,
+    preference: "webgl",
+  });
+  app = application;
+  setStageRoot(application.stage);
+  application.stage.eventMode = "static";
+  application.stage.hitArea = application.screen;
+  stageInfo.setSize(application.screen.width, application.screen.height);
+
+  window.addEventListener("resize", () => {
+    application.resize();
+    stageInfo.setSize(application.screen.width, application.screen.height);
+  });
+
+  let last = -1;
+  let running = !document.hidden;
+  const loop = (now: number) => {
+    requestAnimationFrame(loop);
+    if (!running) return;
+    if (last < 0) last = now - FRAME_MS;
+    const elapsed = now - last;
+    if (elapsed < FRAME_MS - FRAME_TOLERANCE_MS) return;
+    last = now;
+    const dt = Math.min(elapsed, MAX_FRAME_MS);
+    for (let i = 0; i < framesPerDisplay; i++) clock.step(i === 0 ? dt : FRAME_MS);
+    application.render();
+  };
+  requestAnimationFrame(loop);
+
+  document.addEventListener("visibilitychange", () => {
+    if (document.hidden) {
+      running = false;
+      stageInfo.deactivate();
+    } else {
+      running = true;
+      // The next frame counts as one ordinary frame, not the time spent away.
+      last = -1;
+      stageInfo.activate();
+    }
+  });
+  return application;
+}

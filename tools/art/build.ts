@@ -1,0 +1,282 @@
+// The art pipeline's entry point: picture recipes -> texture atlases, font descriptions -> bitmap fonts, sound
+// recipes -> WAV files, and the resource table that names them all.
+//
+//   npx tsx tools/art/build.ts              rebuild what changed, say what was done
+//   npx tsx tools/art/build.ts --if-stale   the same, silent when everything is up to date
+//   npx tsx tools/art/build.ts --force      redraw everything
+//
+// Each library, font and sound is one unit of work. A unit is skipped when the hash of its inputs (its recipe module
+// and every local module that reaches, the pipeline modules that shape its files, the tool versions, and for fonts
+// and sounds their description) matches the cache and its files are on disk unchanged. Outputs are repeatable: the
+// same inputs give the same bytes.
+//
+// Atlases: one spritesheet per atlas key, pages of at most 2048 x 2048. When the frames need more, page 0 keeps the
+// resource table's name (demo_mobile.json) and lists the others in meta.related_multi_packs (demo_mobile-1.json, ...),
+// which Pixi's loader follows; the frames of page n are then on the spritesheet's linkedSheets[n - 1].
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { buildFont, type FontDef, fontFileBase } from "./bmfont";
+import { hashInputs, type Manifest, outputsIntact, readManifest, sha256, sourceClosure, writeManifest } from "./cache";
+import { atlasFileBase, type LibraryDef, MAX_PAGE, resolvePlatform } from "./define";
+import { groups as defaultGroups, type GroupDef } from "./groups";
+import { libraryFiles } from "./pack";
+import { SAMPLE_RATE, type SoundRecipe, synth } from "./synth";
+import { encodeWav } from "./wav";
+
+/** Bump when a change outside the hashed sources changes what the pipeline writes. */
+export const PIPELINE_VERSION = 1;
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const REPO = resolve(HERE, "../..");
+const TOOL_PACKAGES = [
+  "@napi-rs/canvas",
+  "maxrects-packer",
+  "@expo-google-fonts/fredoka",
+  "@expo-google-fonts/noto-sans-sc",
+];
+
+export type ResourceKind = "image" | "atlas" | "json" | "sound" | "font";
+
+export interface ResourceEntry {
+  key: string;
+  /** Relative to the resource root (the table's own folder). */
+  url: string;
+  kind: ResourceKind;
+}
+
+export interface ResourceTable {
+  resources: ResourceEntry[];
+  groups: { name: string; keys: string[] }[];
+}
+
+export interface BuildOptions {
+  /** The resource root: assets/, sounds/ and default.res.json go here. */
+  outDir?: string;
+  cacheDir?: string;
+  /** Where the library recipe modules (<name>.ts) are. */
+  artDir?: string;
+  libraries?: LibraryDef[];
+  fonts?: FontDef[];
+  sounds?: Record<string, SoundRecipe>;
+  groups?: GroupDef[];
+  /** Rebuild every unit. */
+  force?: boolean;
+  /** Largest atlas page side; default 2048. */
+  pageSize?: number;
+  log?: (line: string) => void;
+}
+
+export interface BuildReport {
+  built: string[];
+  skipped: string[];
+  removed: string[];
+  tableWritten: boolean;
+}
+
+interface Unit {
+  id: string;
+  hash: string;
+  /** Makes the unit's files: their bytes by path relative to the output root. */
+  make: () => Map<string, Buffer>;
+}
+
+function toolVersions(): string[] {
+  return TOOL_PACKAGES.map((p) => {
+    try {
+      return `${p}@${JSON.parse(readFileSync(join(REPO, "node_modules", p, "package.json"), "utf8")).version}`;
+    } catch {
+      return `${p}@?`;
+    }
+  });
+}
+
+export function soundKey(name: string): string {
+  return `${name}_mp3`;
+}
+
+/** The resource table: every atlas, image, font and sound, and the groups that load them. */
+export function resourceTable(
+  libraries: LibraryDef[],
+  fonts: FontDef[],
+  sounds: Record<string, SoundRecipe>,
+  groups: GroupDef[],
+): ResourceTable {
+  const resources: ResourceEntry[] = [];
+  const byLibrary = new Map<string, string[]>();
+  const pictures = new Set<string>();
+  const add = (e: ResourceEntry, picture?: string) => {
+    if (resources.some((r) => r.key === e.key)) throw new Error(`resource key "${e.key}" is made twice`);
+    // Atlas pages, lone images and font pages share assets/: one file name must not serve two of them.
+    if (picture && pictures.has(picture)) throw new Error(`two resources would write ${picture}`);
+    if (picture) pictures.add(picture);
+    resources.push(e);
+  };
+  for (const lib of libraries) {
+    if (byLibrary.has(lib.name)) throw new Error(`library "${lib.name}" is listed twice`);
+    const keys: string[] = [];
+    for (const atlas of lib.atlases) {
+      const key = resolvePlatform(atlas.key);
+      const base = atlasFileBase(atlas.key);
+      add({ key, url: `assets/${base}.json`, kind: "atlas" }, `${base}.png`);
+      keys.push(key);
+    }
+    for (const name of Object.keys(lib.images ?? {})) {
+      add({ key: `${name}_png`, url: `assets/${name}.png`, kind: "image" }, `${name}.png`);
+      keys.push(`${name}_png`);
+    }
+    byLibrary.set(lib.name, keys);
+  }
+  for (const f of fonts) {
+    const base = fontFileBase(f.key);
+    add({ key: resolvePlatform(f.key), url: `assets/${base}.fnt`, kind: "font" }, `${base}.png`);
+  }
+  for (const name of Object.keys(sounds)) add({ key: soundKey(name), url: `sounds/${name}.wav`, kind: "sound" });
+
+  const out: ResourceTable["groups"] = [];
+  for (const g of groups) {
+    const name = resolvePlatform(g.name);
+    if (out.some((o) => o.name === name)) throw new Error(`group "${name}" is defined twice`);
+    const keys: string[] = [];
+    for (const l of g.libraries ?? []) {
+      const k = byLibrary.get(l);
+      if (!k) throw new Error(`group "${name}": no library "${l}"`);
+      keys.push(...k);
+    }
+    for (const f of g.fonts ?? []) {
+      const key = resolvePlatform(f);
+      if (!fonts.some((d) => resolvePlatform(d.key) === key)) throw new Error(`group "${name}": no font "${f}"`);
+      keys.push(key);
+    }
+    for (const s of g.sounds ?? []) {
+      if (!(s in sounds)) throw new Error(`group "${name}": no sound "${s}" (name it without "_mp3")`);
+      keys.push(soundKey(s));
+    }
+    out.push({ name, keys });
+  }
+  return { resources, groups: out };
+}
+
+/** Builds what is stale (or everything with force) and writes the resource table when it changed. */
+export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
+  const outDir = resolve(opts.outDir ?? join(REPO, "resource"));
+  const cacheDir = resolve(opts.cacheDir ?? join(REPO, ".art-cache"));
+  const artDir = resolve(opts.artDir ?? HERE);
+  const libraries = opts.libraries ?? (await import("./libraries")).libraries;
+  const fonts = opts.fonts ?? (await import("./fonts")).fonts;
+  const sounds = opts.sounds ?? (await import("./sounds")).sounds;
+  const groups = opts.groups ?? defaultGroups;
+  const log = opts.log ?? (() => {});
+  const pageSize = opts.pageSize ?? MAX_PAGE;
+
+  // Checks names and group membership before any drawing.
+  const table = resourceTable(libraries, fonts, sounds, groups);
+  const common = [`pipeline ${PIPELINE_VERSION}`, ...toolVersions()];
+  const pipeline = (...files: string[]) => files.map((f) => join(HERE, f));
+
+  const units: Unit[] = [];
+  for (const lib of libraries) {
+    const recipe = join(artDir, `${lib.name}.ts`);
+    if (!existsSync(recipe)) throw new Error(`library "${lib.name}": no recipe module ${recipe}`);
+    const files = sourceClosure([recipe, ...pipeline("pack.ts", "define.ts")]);
+    units.push({
+      id: `library:${lib.name}`,
+      hash: hashInputs(REPO, files, [...common, `page ${pageSize}`]),
+      make: () => libraryFiles(lib, pageSize),
+    });
+  }
+  const fontSources = sourceClosure(pipeline("bmfont.ts", "pack.ts"));
+  for (const f of fonts) {
+    units.push({
+      id: `font:${f.key}`,
+      hash: hashInputs(REPO, fontSources, [...common, JSON.stringify(f)]),
+      make: () => {
+        const built = buildFont(f);
+        const files = new Map<string, Buffer>();
+        files.set(`assets/${fontFileBase(f.key)}.fnt`, Buffer.from(built.fnt));
+        for (const p of built.pages) files.set(`assets/${p.file}`, p.png);
+        return files;
+      },
+    });
+  }
+  const soundSources = sourceClosure(pipeline("synth.ts", "wav.ts"));
+  for (const [name, recipe] of Object.entries(sounds)) {
+    units.push({
+      id: `sound:${name}`,
+      hash: hashInputs(REPO, soundSources, [...common, JSON.stringify(recipe)]),
+      make: () => new Map([[`sounds/${name}.wav`, encodeWav(synth(recipe, SAMPLE_RATE), SAMPLE_RATE)]]),
+    });
+  }
+
+  const manifestFile = join(cacheDir, "manifest.json");
+  const manifest: Manifest = readManifest(manifestFile, PIPELINE_VERSION);
+  const report: BuildReport = { built: [], skipped: [], removed: [], tableWritten: false };
+  const live = new Set(units.map((u) => u.id));
+  let dirty = false;
+
+  // Files of units that no longer exist.
+  for (const id of Object.keys(manifest.units)) {
+    if (live.has(id)) continue;
+    for (const rel of Object.keys(manifest.units[id].outputs)) {
+      rmSync(join(outDir, rel), { force: true });
+      report.removed.push(rel);
+    }
+    delete manifest.units[id];
+    dirty = true;
+  }
+
+  for (const unit of units) {
+    const rec = manifest.units[unit.id];
+    if (!opts.force && rec && rec.hash === unit.hash && outputsIntact(outDir, rec)) {
+      report.skipped.push(unit.id);
+      continue;
+    }
+    const files = unit.make();
+    const outputs: Record<string, string> = {};
+    for (const [rel, bytes] of files) {
+      const f = join(outDir, rel);
+      mkdirSync(dirname(f), { recursive: true });
+      writeFileSync(f, bytes);
+      outputs[rel] = sha256(bytes);
+    }
+    for (const rel of Object.keys(rec?.outputs ?? {})) {
+      if (!(rel in outputs)) {
+        rmSync(join(outDir, rel), { force: true });
+        report.removed.push(rel);
+      }
+    }
+    manifest.units[unit.id] = { hash: unit.hash, outputs };
+    report.built.push(unit.id);
+    dirty = true;
+    log(`art: built ${unit.id} (${[...files.keys()].join(", ")})`);
+  }
+
+  const tableFile = join(outDir, "default.res.json");
+  const tableText = `${JSON.stringify(table, null, 2)}\n`;
+  if (!existsSync(tableFile) || readFileSync(tableFile, "utf8") !== tableText) {
+    mkdirSync(outDir, { recursive: true });
+    writeFileSync(tableFile, tableText);
+    report.tableWritten = true;
+    log(`art: wrote ${tableFile}`);
+  }
+  if (dirty || !existsSync(manifestFile)) writeManifest(manifestFile, manifest);
+  return report;
+}
+
+async function main(): Promise<void> {
+  const args = new Set(process.argv.slice(2));
+  const quiet = args.has("--if-stale");
+  const started = performance.now();
+  const report = await buildArt({ force: args.has("--force"), log: console.log });
+  const ms = Math.round(performance.now() - started);
+  if (report.built.length || report.removed.length || report.tableWritten || !quiet) {
+    console.log(`art: ${report.built.length} built, ${report.skipped.length} up to date, ${ms} ms`);
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  main().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}

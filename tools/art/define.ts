@@ -1,0 +1,84 @@
+import type { SKRSContext2D } from "@napi-rs/canvas";
+
+export type Ctx = SKRSContext2D;
+
+/** Draws one picture on a transparent canvas of exactly w x h layout units. */
+export type DrawFn = (ctx: Ctx, w: number, h: number) => void;
+
+export interface FrameRecipe {
+  w: number;
+  h: number;
+  draw: DrawFn;
+  /** Cut away fully transparent borders in the atlas (the sprite keeps its full size). Default: the atlas's setting. */
+  trim?: boolean;
+  /** The picture is meant to run to its edges (a backdrop), so paint touching them is no sign of clipping. */
+  bleed?: boolean;
+}
+
+export interface AtlasDef {
+  /** Resource key with the platform token, e.g. "demo_#platform#_json". */
+  key: string;
+  frames: Record<string, FrameRecipe>;
+  /** Default true. */
+  trim?: boolean;
+}
+
+export interface LibraryDef {
+  /** Also the recipe module's file name: tools/art/<name>.ts. */
+  name: string;
+  atlases: AtlasDef[];
+  /** Pictures that live in files of their own (key "<name>_png"), not in an atlas. */
+  images?: Record<string, FrameRecipe>;
+}
+
+export const PLATFORM_TOKEN = "#platform#";
+export const PLATFORM = "mobile";
+/** Largest atlas page; more frames go to further pages. */
+export const MAX_PAGE = 2048;
+
+/** Replaces the first platform token, as the game's key lookup does. */
+export function resolvePlatform(key: string): string {
+  return key.replace(PLATFORM_TOKEN, PLATFORM);
+}
+
+/** "demo_#platform#_json" -> "demo_mobile": the file name of the atlas without extension. */
+export function atlasFileBase(key: string): string {
+  return resolvePlatform(key).replace(/_json$/, "");
+}
+
+const NAME = /^[A-Za-z0-9_]+$/;
+const FRAME_NAME = /^[A-Za-z0-9_\-.]+$/;
+
+function checkRecipe(where: string, name: string, r: FrameRecipe): void {
+  if (!FRAME_NAME.test(name)) throw new Error(`${where}: bad frame name "${name}"`);
+  for (const [dim, v] of [
+    ["w", r.w],
+    ["h", r.h],
+  ] as const) {
+    if (!Number.isInteger(v) || v < 1 || v > MAX_PAGE - 2) {
+      throw new Error(`${where}.${name}: ${dim} must be a whole number from 1 to ${MAX_PAGE - 2}, got ${v}`);
+    }
+  }
+  if (typeof r.draw !== "function") throw new Error(`${where}.${name}: no draw function`);
+}
+
+/** Checks a library's recipes up front so that a typo fails the build with a clear message. */
+export function defineLibrary(def: LibraryDef): LibraryDef {
+  if (!NAME.test(def.name)) throw new Error(`library name "${def.name}" must be letters, digits or _`);
+  const keys = new Set<string>();
+  for (const atlas of def.atlases) {
+    if (!/_json$/.test(atlas.key) || !NAME.test(atlas.key.replace(PLATFORM_TOKEN, "x"))) {
+      throw new Error(`${def.name}: atlas key "${atlas.key}" must look like "name_#platform#_json"`);
+    }
+    if (keys.has(atlas.key)) throw new Error(`${def.name}: atlas "${atlas.key}" is defined twice`);
+    keys.add(atlas.key);
+    const names = Object.keys(atlas.frames);
+    if (names.length === 0) throw new Error(`${def.name}: atlas "${atlas.key}" has no frames`);
+    for (const n of names) checkRecipe(`${def.name}/${atlas.key}`, n, atlas.frames[n]);
+  }
+  for (const [n, r] of Object.entries(def.images ?? {})) {
+    if (!NAME.test(n)) throw new Error(`${def.name}: bad image name "${n}"`);
+    checkRecipe(`${def.name}/images`, n, r);
+  }
+  return def;
+}

@@ -1,0 +1,7 @@
+// Bitmap fonts the game loads, all in the shared digit style (see DIGIT_STYLE in draw.ts).
+import type { FontDef } from "./bmfont";
+
+export const fonts: FontDef[] = [
+  // Counters, scores, prices and times.
+  { key: "font2_fnt", chars: "0123456789+-x:/%", size: 48 },
+];

@@ -1,0 +1,36 @@
+import { existsSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import type { FrameRecipe } from "./define";
+import { libraries } from "./libraries";
+import { renderPicture } from "./pack";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** Largest alpha on the picture's outermost rows and columns: paint there means the drawing ran off its canvas. */
+function edgeAlpha(name: string, r: FrameRecipe): number {
+  const { pixels, w, h } = renderPicture(name, r.w, r.h, r.draw, false);
+  let max = 0;
+  for (let x = 0; x < w; x++) max = Math.max(max, pixels[x * 4 + 3], pixels[((h - 1) * w + x) * 4 + 3]);
+  for (let y = 0; y < h; y++) max = Math.max(max, pixels[y * w * 4 + 3], pixels[(y * w + w - 1) * 4 + 3]);
+  return max;
+}
+
+describe.each(libraries.map((l) => [l.name, l] as const))("library %s", (name, lib) => {
+  it("has its recipe module where the build looks for it", () => {
+    expect(existsSync(join(here, `${name}.ts`))).toBe(true);
+  });
+
+  const pictures = [
+    ...lib.atlases.flatMap((a) => Object.entries(a.frames)),
+    ...Object.entries(lib.images ?? {}),
+  ].filter(([, r]) => !r.bleed);
+
+  it.each(pictures)("%s stays inside its canvas and paints something", (frame, r) => {
+    expect(edgeAlpha(frame, r)).toBe(0);
+    const { trim } = renderPicture(frame, r.w, r.h, r.draw, true);
+    // A picture that fills only a sliver of its size wastes layout space or was drawn at the wrong scale.
+    expect(trim.w * trim.h).toBeGreaterThan(r.w * r.h * 0.3);
+  });
+});
