@@ -51,14 +51,19 @@ test("the demo pictures are drawn and a tapped burger reacts", async () => {
   const whole = await colours(await page.screenshot());
   assert.ok(whole.distinct > 100, "the canvas is not blank");
 
-  assert.equal(await page.evaluate(() => (globalThis as any).gameTest.tap("demo/burger")), true);
-  await page.waitForFunction(() => (globalThis as any).gameTest.find("demo/counter") !== null);
+  // Tap, then measure a few frames later, while the hop is surely under way.
+  const hopped = await page.evaluate(async () => {
+    const t = (globalThis as any).gameTest;
+    if (!t.tap("demo/burger")) return null;
+    for (let i = 0; i < 4; i++) await new Promise((ok) => requestAnimationFrame(ok));
+    return t.find("demo/burger");
+  });
+  assert.ok(hopped, "the burger took the tap");
   const sounds = await page.evaluate(() => (globalThis as any).gameTest.sounds());
   assert.deepEqual(
     sounds.map((s: { key: string }) => s.key),
     ["pop_mp3"],
   );
-  const hopped = await page.evaluate(() => (globalThis as any).gameTest.find("demo/burger"));
   assert.ok(hopped.width !== burger.width || hopped.height !== burger.height, "the burger squashes when tapped");
   assert.equal(await page.evaluate(() => (globalThis as any).gameTest.tap("demo/nothing")), false);
   await page.screenshot({ path: "e2e/screenshots/demo.png" });
