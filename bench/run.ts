@@ -1,9 +1,11 @@
 // Prints speed and memory figures; never fails the build.
+import "../test/setup";
 import { execFileSync } from "node:child_process";
 import { cpSync } from "node:fs";
 import { join } from "node:path";
 import { launch, ROOT, serve } from "../e2e/harness";
 import { benchClock } from "./clock";
+import { benchRuntime } from "./runtime";
 
 function print(title: string, figures: Record<string, string | number>): void {
   console.log(`\n${title}`);
@@ -35,6 +37,7 @@ async function browserSprites(): Promise<Record<string, string | number>> {
 
 async function main(): Promise<void> {
   print("Clock (Node)", benchClock());
+  print("Symbol runtime (Node)", await benchRuntime());
   try {
     print("Pixi: 2,000 atlas sprites in headless Chromium", await browserSprites());
   } catch (e) {

@@ -6,6 +6,11 @@ export default defineConfig({
   root: resolve(__dirname),
   base: "./",
   publicDir: false,
-  build: { outDir: resolve(__dirname, "../dist-bench/bench"), emptyOutDir: true, target: "es2022" },
+  build: {
+    outDir: resolve(__dirname, "../dist-bench/bench"),
+    emptyOutDir: true,
+    target: "es2022",
+    rollupOptions: { input: resolve(__dirname, "sprites.html") },
+  },
   logLevel: "warn",
 });
