@@ -8,8 +8,8 @@ function copyResources(): Plugin {
     name: "copy-resources",
     apply: "build",
     closeBundle() {
-      const from = resolve(__dirname, "resource");
-      if (existsSync(from)) cpSync(from, resolve(__dirname, "dist/resource"), { recursive: true });
+      const from = resolve(import.meta.dirname, "resource");
+      if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, "dist/resource"), { recursive: true });
     },
   };
 }

@@ -8,9 +8,10 @@ const FRAMES = 300;
 
 async function run(): Promise<Record<string, number>> {
   const app = await startApp({ canvas: document.getElementById("game") as HTMLCanvasElement, background: "#ffe9c7" });
-  await res.loadTable("../resource/default.res.json");
+  await res.loadTable(new URL("../resource/default.res.json", location.href).href);
   await new Promise<void>((ok) => {
     res.on("groupComplete", () => ok());
+    res.on("groupError", () => ok());
     res.loadGroup("demo");
   });
   const frames = (res.getJson("demo_mobile_json") as { frames?: Record<string, unknown> } | null)?.frames;

@@ -3,14 +3,14 @@ import { defineConfig } from "vite";
 
 // Builds the browser bench page; it loads the game's resources from the repository's resource/ folder.
 export default defineConfig({
-  root: resolve(__dirname),
+  root: resolve(import.meta.dirname),
   base: "./",
   publicDir: false,
   build: {
-    outDir: resolve(__dirname, "../dist-bench/bench"),
+    outDir: resolve(import.meta.dirname, "../dist-bench/bench"),
     emptyOutDir: true,
     target: "es2022",
-    rollupOptions: { input: resolve(__dirname, "sprites.html") },
+    rollupOptions: { input: resolve(import.meta.dirname, "sprites.html") },
   },
   logLevel: "warn",
 });
