@@ -1,0 +1,267 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { configureDevice, Random, type StorageBackend, storage, useMemoryStorage, useStorageBackend } from "../engine";
+import { ZPgame } from "../kitchen/ZPgame";
+import { IAPConfig } from "../services/IAPConfig";
+import { IapProducts } from "../services/IapProducts";
+import { DATA } from "./DATA";
+import { DATA_S2 } from "./DATA_S2";
+import { MAIN_FIELDS, SAVE_KEYS, Save_data } from "./Save_data";
+import { snapshotStatics } from "./statics.testkit";
+
+vi.mock("../kitchen/ZPgame", () => ({ ZPgame: { ischallenge: false, dogtsed: false, isFirstPlay: false } }));
+vi.mock("../shell/Main", () => ({ Main: { AdHeight: 0, instance: null } }));
+
+const DEFAULT_MAIN = "1$1$1$1$1$1$0$1$1$0$1$1$1$1$200$5$1";
+const restore = snapshotStatics(DATA, DATA_S2, ZPgame);
+
+beforeEach(() => {
+  restore();
+  useMemoryStorage();
+  configureDevice({ runtime: "native" });
+  IapProducts.reset();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const fields = () => Object.fromEntries(MAIN_FIELDS.map(([name]) => [name, DATA[name]]));
+
+/** Every field a read may set holds a whole number in its range, whatever was stored. */
+function expectSane(): void {
+  for (const [name, min, max] of MAIN_FIELDS) {
+    expect(Number.isSafeInteger(DATA[name]), name).toBe(true);
+    expect(DATA[name] >= min && DATA[name] <= max, `${name}=${DATA[name]}`).toBe(true);
+  }
+  expect(DATA.levelSatisfy).toHaveLength(50);
+  for (const stars of DATA.levelSatisfy) expect([0, 1, 2, 3]).toContain(stars);
+  expect(Number.isSafeInteger(DATA_S2.heart) && DATA_S2.heart >= 0).toBe(true);
+}
+
+describe("saving", () => {
+  it("writes the defaults as the five keys", () => {
+    Save_data.save();
+    expect(storage.snapshot()).toEqual({
+      [SAVE_KEYS.main]: DEFAULT_MAIN,
+      [SAVE_KEYS.satisfy]: "0$".repeat(50),
+      [SAVE_KEYS.gold]: "200",
+      [SAVE_KEYS.dogtsed]: "false",
+      [SAVE_KEYS.heart]: "0",
+    });
+  });
+
+  it("in challenge mode writes exactly the gold and hearts; a read then takes the levels from before", () => {
+    Save_data.save();
+    ZPgame.ischallenge = true;
+    for (const [name] of MAIN_FIELDS.slice(0, 13)) DATA[name] = 3;
+    DATA.gold = 777;
+    DATA_S2.heart = 2;
+    ZPgame.dogtsed = true;
+    const before = storage.snapshot();
+    Save_data.save();
+    const after = storage.snapshot();
+    const changed = Object.keys(after).filter((k) => after[k] !== before[k]);
+    expect(changed.sort()).toEqual([SAVE_KEYS.gold, SAVE_KEYS.heart].sort());
+    ZPgame.ischallenge = false;
+    Save_data.read();
+    expect([DATA.hamburger_pan_level, DATA.bgLevel, DATA.gold, DATA_S2.heart, ZPgame.dogtsed]).toEqual([
+      1,
+      1,
+      777,
+      2,
+      false,
+    ]);
+  });
+
+  it("keeps fifty ratings and fifty '$' through any number of saves and reads", () => {
+    DATA.levelSatisfy[0] = 3;
+    DATA.levelSatisfy[49] = 2;
+    for (let i = 0; i < 5; i++) {
+      Save_data.save();
+      Save_data.read();
+    }
+    const text = storage.getItem(SAVE_KEYS.satisfy)!;
+    expect(text.match(/\$/g)).toHaveLength(50);
+    expect(text.endsWith("2$")).toBe(true);
+    expect(DATA.levelSatisfy).toHaveLength(50);
+    expect([DATA.levelSatisfy[0], DATA.levelSatisfy[49]]).toEqual([3, 2]);
+  });
+
+  it("a storage that refuses writes is reported and play goes on with the values in memory", () => {
+    const refusing: StorageBackend = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error("QuotaExceededError");
+      },
+      removeItem: () => {},
+      key: () => null,
+      length: 0,
+    };
+    useStorageBackend(refusing);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    DATA.gold = 999;
+    expect(() => Save_data.save()).not.toThrow();
+    expect(warn).toHaveBeenCalled();
+    expect(DATA.gold).toBe(999);
+    DATA.gold = 1;
+    Save_data.read();
+    expect(DATA.gold).toBe(999);
+  });
+});
+
+describe("reading", () => {
+  it("round-trips every field, the tip at position 15 included", () => {
+    const values = [2, 3, 2, 3, 2, 3, 1, 2, 3, 2, 3, 2, 3, 51, 123456, 9, 0];
+    for (const [i, [name]] of MAIN_FIELDS.entries()) DATA[name] = values[i];
+    Save_data.save();
+    expect(storage.getItem(SAVE_KEYS.main)!.split("$")[15]).toBe("9");
+    restore();
+    Save_data.read();
+    expect(Object.values(fields())).toEqual(values);
+  });
+
+  it("without a main record changes nothing, whatever the side keys hold", () => {
+    useMemoryStorage({
+      [SAVE_KEYS.gold]: "5000",
+      [SAVE_KEYS.heart]: "3",
+      [SAVE_KEYS.dogtsed]: "true",
+      [IAPConfig.flagKey(IAPConfig.PRODUCTS.buy5.id)]: "true",
+    });
+    IapProducts.reset();
+    DATA_S2.heart = 1;
+    ZPgame.dogtsed = false;
+    Save_data.read();
+    expect([DATA.gold, DATA_S2.heart, ZPgame.dogtsed, DATA.removeAd]).toEqual([200, 1, false, false]);
+  });
+
+  it.each([
+    [{ [SAVE_KEYS.gold]: "4321" }, 4321],
+    [{}, 300],
+    [{ [SAVE_KEYS.gold]: "" }, 300],
+    [{ [SAVE_KEYS.gold]: "-5" }, 300],
+    [{ [SAVE_KEYS.gold]: "12abc" }, 300],
+  ])("the gold key %j overrides the main text's gold when it holds an amount", (keys, gold) => {
+    useMemoryStorage({ [SAVE_KEYS.main]: DEFAULT_MAIN.replace("$200$", "$300$"), ...keys });
+    Save_data.read();
+    expect(DATA.gold).toBe(gold);
+  });
+
+  it.each([
+    ["true", true],
+    ["false", false],
+    ["TRUE", false],
+    ["1", false],
+    [null, false],
+  ])("the hot-dog flag %s reads as %s", (text, flag) => {
+    useMemoryStorage({ [SAVE_KEYS.main]: DEFAULT_MAIN, ...(text === null ? {} : { [SAVE_KEYS.dogtsed]: text }) });
+    ZPgame.dogtsed = !flag;
+    Save_data.read();
+    expect(ZPgame.dogtsed).toBe(flag);
+  });
+
+  it.each([
+    [null, 0],
+    ["", 0],
+    ["0", 0],
+    ["7", 7],
+    ["x", 2],
+    ["-1", 2],
+    ["2.5", 2],
+  ])("the heart key %j gives %d hearts (2 before)", (text, hearts) => {
+    useMemoryStorage({ [SAVE_KEYS.main]: DEFAULT_MAIN, ...(text === null ? {} : { [SAVE_KEYS.heart]: text }) });
+    DATA_S2.heart = 2;
+    Save_data.read();
+    expect(DATA_S2.heart).toBe(hearts);
+  });
+
+  it("removes ads when a product reports bought, only beside a main record, and never clears the flag", () => {
+    const flag = { [IAPConfig.flagKey(IAPConfig.PRODUCTS.buy3.id)]: "true" };
+    useMemoryStorage(flag);
+    IapProducts.reset();
+    Save_data.read();
+    expect(DATA.removeAd).toBe(false);
+    useMemoryStorage({ ...flag, [SAVE_KEYS.main]: DEFAULT_MAIN });
+    IapProducts.reset();
+    Save_data.read();
+    expect(DATA.removeAd).toBe(true);
+    useMemoryStorage({ [SAVE_KEYS.main]: DEFAULT_MAIN });
+    IapProducts.reset();
+    Save_data.read();
+    expect(DATA.removeAd).toBe(true);
+  });
+});
+
+describe("damaged records", () => {
+  const GOOD = "2$2$2$2$2$2$2$2$2$2$2$2$2$10$500$7$0";
+  it.each([
+    ["an empty string", "", {}],
+    ["too few pieces", "3$3$3", { hamburger_pan_level: 3, hamburger_meat_level: 3, hamburger_bread_level: 3 }],
+    ["text", "burger$fries", {}],
+    ["negatives", "-1$-2$-3$-1$-1$-1$-1$-1$-1$-1$-1$-1$-1$-1$-100$-5$-1", {}],
+    ["huge numbers", GOOD.replace("$500$", "$99999999999999999999$"), {}],
+    ["an exponent", GOOD.replace("$500$", "$1e3$"), {}],
+    [
+      "out-of-range levels",
+      "4$0$9$4$4$4$4$0$0$4$4$0$4$52$500$7$2",
+      { hotdog_bread_level: 2, gold: 500, unLockLevel: 10 },
+    ],
+    [
+      "zero where a level starts at 1",
+      "0$0$0$0$0$0$0$0$0$0$0$0$0$0$0$0$0",
+      { hotdog_pan_level: 0, hotdog_pot_level: 0, gold: 0, tip: 0, isFirstPlay: 0 },
+    ],
+    ["stray separators", "$$2$$$$$$", { hamburger_meat_level: 2, hamburger_bread_level: 2, hotdog_pan_level: 0 }],
+    ["fractions, signs and spaces", "1.5$+3$ 3$3 $0x3$3e0$3$", { hotdog_pan_level: 3 }],
+    ["too many pieces", `${GOOD}$3$3$3`, { hamburger_pan_level: 2, gold: 500, isFirstPlay: 0 }],
+  ])("%s: never throws, never NaN or out of range, readable pieces apply", (_name, main, expected) => {
+    // Start from a known non-default state so "kept" is visible.
+    useMemoryStorage({ [SAVE_KEYS.main]: GOOD });
+    Save_data.read();
+    const before = fields();
+    useMemoryStorage({ [SAVE_KEYS.main]: main });
+    expect(() => Save_data.read()).not.toThrow();
+    expectSane();
+    expect(fields()).toEqual({ ...before, ...expected });
+  });
+
+  it("a damaged star text keeps the ratings it cannot read", () => {
+    DATA.levelSatisfy.fill(1);
+    useMemoryStorage({ [SAVE_KEYS.main]: DEFAULT_MAIN, [SAVE_KEYS.satisfy]: "3$x$-1$$9$2.0$2" });
+    Save_data.read();
+    expect(DATA.levelSatisfy.slice(0, 8)).toEqual([3, 1, 1, 0, 1, 1, 2, 1]);
+    expectSane();
+  });
+
+  it("random records, seeded, never throw and never leave a field out of range", () => {
+    const rnd = new Random(20240607);
+    const tokens = [
+      "0",
+      "1",
+      "2",
+      "3",
+      "4",
+      "9",
+      "51",
+      "$",
+      "$",
+      "$",
+      "-",
+      ".",
+      "e",
+      " ",
+      "x",
+      "99999999999999999999",
+      "",
+    ];
+    const junk = (length: number) => Array.from({ length }, () => tokens[rnd.int(tokens.length)]).join("");
+    for (let run = 0; run < 500; run++) {
+      useMemoryStorage({
+        [SAVE_KEYS.main]: junk(rnd.int(60)),
+        [SAVE_KEYS.satisfy]: junk(rnd.int(120)),
+        [SAVE_KEYS.gold]: junk(rnd.int(4)),
+        [SAVE_KEYS.heart]: junk(rnd.int(4)),
+        [SAVE_KEYS.dogtsed]: junk(rnd.int(3)),
+      });
+      expect(() => Save_data.read()).not.toThrow();
+      expectSane();
+    }
+  });
+});

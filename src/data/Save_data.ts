@@ -1,0 +1,129 @@
+import { storage } from "../engine/storage";
+import { ZPgame } from "../kitchen/ZPgame";
+import { IapProducts } from "../services/IapProducts";
+import { DATA, LEVEL_COUNT } from "./DATA";
+import { DATA_S2 } from "./DATA_S2";
+import { readWhole } from "./records";
+
+export const SAVE_KEYS = {
+  main: "zestoria_v2",
+  satisfy: "zestoria_v2_level_satisfy",
+  gold: "zestoria_v2_level_gold",
+  dogtsed: "zestoria_v2_level_dogtsed",
+  heart: "zestoria_v2_level_heart",
+} as const;
+
+type MainField =
+  | "hamburger_pan_level"
+  | "hamburger_meat_level"
+  | "hamburger_bread_level"
+  | "hamburger_pot_level"
+  | "coffee_machine_level"
+  | "coffee_level"
+  | "hotdog_pan_level"
+  | "hotdog_chang_level"
+  | "hotdog_bread_level"
+  | "hotdog_pot_level"
+  | "popcorn_level"
+  | "popcorn_machine_level"
+  | "bgLevel"
+  | "unLockLevel"
+  | "gold"
+  | "tip"
+  | "isFirstPlay";
+
+const ANY = Number.MAX_SAFE_INTEGER;
+
+/** The main text's fields in stored order, each with the range a read accepts (stored files rely on the order). */
+export const MAIN_FIELDS: readonly (readonly [MainField, number, number])[] = [
+  ["hamburger_pan_level", 1, 3],
+  ["hamburger_meat_level", 1, 3],
+  ["hamburger_bread_level", 1, 3],
+  ["hamburger_pot_level", 1, 3],
+  ["coffee_machine_level", 1, 3],
+  ["coffee_level", 1, 3],
+  ["hotdog_pan_level", 0, 3],
+  ["hotdog_chang_level", 1, 3],
+  ["hotdog_bread_level", 1, 3],
+  ["hotdog_pot_level", 0, 3],
+  ["popcorn_level", 1, 3],
+  ["popcorn_machine_level", 1, 3],
+  ["bgLevel", 1, 3],
+  ["unLockLevel", 1, LEVEL_COUNT + 1],
+  ["gold", 0, ANY],
+  ["tip", 0, ANY],
+  ["isFirstPlay", 0, 1],
+];
+
+/**
+ * The save record: DATA and the hearts as "$"-joined decimal text under one main key and four side keys. Reading
+ * takes from storage only what a field can hold; anything else leaves the value in memory.
+ */
+export class Save_data {
+  static save(): void {
+    // In challenge mode the levels hold the forced challenge values: only gold and hearts are kept.
+    const full = !ZPgame.ischallenge;
+    if (full) {
+      storage.setItem(SAVE_KEYS.main, MAIN_FIELDS.map(([name]) => String(DATA[name])).join("$"));
+      storage.setItem(SAVE_KEYS.satisfy, DATA.levelSatisfy.map((stars) => `${stars}$`).join(""));
+    }
+    storage.setItem(SAVE_KEYS.gold, String(DATA.gold));
+    if (full) storage.setItem(SAVE_KEYS.dogtsed, ZPgame.dogtsed ? "true" : "false");
+    storage.setItem(SAVE_KEYS.heart, String(DATA_S2.heart));
+  }
+
+  static read(): void {
+    const main = storage.getItem(SAVE_KEYS.main);
+    // No main record: a new player, and everything keeps its value.
+    if (main === null) return;
+
+    const pieces = main.split("$");
+    MAIN_FIELDS.forEach(([name, min, max], i) => {
+      const value = readWhole(pieces[i], min, max);
+      if (value !== null) DATA[name] = value;
+    });
+    console.log("Save_data read", main);
+    console.log(MAIN_FIELDS.map(([name]) => `${name}=${DATA[name]}`).join(" "));
+
+    const satisfy = storage.getItem(SAVE_KEYS.satisfy);
+    if (satisfy !== null) {
+      const stars = Save_data.fiftyLevels();
+      // The piece after the final "$" is the 51st: no rating.
+      satisfy
+        .split("$")
+        .slice(0, LEVEL_COUNT)
+        .forEach((piece, i) => {
+          const value = readWhole(piece, 0, 3);
+          if (value !== null) stars[i] = value;
+          console.log("level", i + 1, "satisfy", stars[i]);
+        });
+    }
+
+    // An empty gold key is no amount: the main text's gold stays.
+    const goldText = storage.getItem(SAVE_KEYS.gold);
+    const gold = goldText ? readWhole(goldText, 0) : null;
+    if (gold !== null) DATA.gold = gold;
+
+    ZPgame.dogtsed = storage.getItem(SAVE_KEYS.dogtsed) === "true";
+
+    const heart = storage.getItem(SAVE_KEYS.heart);
+    if (heart === null || heart === "") DATA_S2.heart = 0;
+    else {
+      const value = readWhole(heart, 0);
+      if (value !== null) DATA_S2.heart = value;
+    }
+
+    const products = IapProducts.getInstance();
+    for (const key of ["buy1", "buy2", "buy3", "buy4", "buy5"]) {
+      if (products.getProduct(key)?.bought) DATA.removeAd = true;
+    }
+  }
+
+  /** The star list, made exactly fifty entries long if other code left it otherwise. */
+  private static fiftyLevels(): number[] {
+    const stars = DATA.levelSatisfy;
+    if (stars.length > LEVEL_COUNT) stars.length = LEVEL_COUNT;
+    while (stars.length < LEVEL_COUNT) stars.push(0);
+    return stars;
+  }
+}
