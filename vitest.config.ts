@@ -6,5 +6,7 @@ export default defineConfig({
     environment: "node",
     setupFiles: ["test/setup.ts"],
     pool: "threads",
+    // Console lines of passing tests are noise; a failing test still shows its own.
+    silent: "passed-only",
   },
 });

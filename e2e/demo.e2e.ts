@@ -39,7 +39,7 @@ async function colours(png: Buffer): Promise<{ distinct: number; share: (rgb: nu
 }
 
 test("the demo pictures are drawn and a tapped burger reacts", async () => {
-  const { page, errors } = await openGame(browser, server.url, "test&seed=1");
+  const { page, errors } = await openGame(browser, server.url, "test&screen=demo&seed=1");
   await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "demo", null, { timeout: 20_000 });
   const burger = await page.evaluate(() => (globalThis as any).gameTest.find("demo/burger"));
   assert.ok(burger?.visible, "the burger is on screen");

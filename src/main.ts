@@ -1,22 +1,38 @@
-import { installConsoleRecorder, installTestHook, log, res, setTestHookSources, storage, testMode } from "./engine";
+import { registerClasses } from "./classes";
+import {
+  installConsoleRecorder,
+  installTestHook,
+  log,
+  setTestHookSources,
+  storage,
+  testFlags,
+  testMode,
+} from "./engine";
 import { startApp } from "./engine/app";
-import { DemoScreen } from "./shell/DemoScreen";
+import { createByName } from "./runtime/registry";
+import { createBridgeProbe } from "./services/BridgeProbe";
+import { fakeHostFromAddress } from "./services/FakeHost";
+import { Main } from "./shell/Main";
+import { showTestScreen } from "./testScreens";
 
 async function boot(): Promise<void> {
   const test = testMode();
   if (test) installConsoleRecorder();
+  registerClasses();
+  // A native-mode test run talks to a scripted host instead of a phone; never in a normal page.
+  const host = test ? fakeHostFromAddress() : null;
   const app = await startApp({ canvas: document.getElementById("game") as HTMLCanvasElement, background: "#ffe9c7" });
-  let scene: string | null = null;
+  let testScene: string | null = null;
   if (test) {
-    installTestHook();
-    setTestHookSources({ scene: () => scene, storage: () => storage.snapshot(), log: () => log.texts() });
+    const hook = installTestHook();
+    const scene = () => testScene ?? Main.shownScene;
+    setTestHookSources({ scene, storage: () => storage.snapshot(), log: () => log.texts() });
+    Object.assign(hook, { bridge: createBridgeProbe(host) });
+    const screen = testFlags()?.get("screen");
+    if (screen && (await showTestScreen(screen, app.stage, (name) => (testScene = name)))) return;
   }
-  if (!(await res.loadTable("resource/default.res.json"))) return;
-  res.once("groupComplete", () => {
-    app.stage.addChild(new DemoScreen());
-    scene = "demo";
-  });
-  res.loadGroup("demo");
+  const main = createByName<Main>("Main");
+  if (main) app.stage.addChild(main);
 }
 
 boot();

@@ -1,10 +1,54 @@
-import { Application } from "pixi.js";
+import { Application, TextStyle } from "pixi.js";
 import { clock, FRAME_MS } from "./clock";
 import { setStageRoot, stageInfo } from "./display";
 
 export interface AppOptions {
   canvas: HTMLCanvasElement;
   background: string;
+  /** Simultaneous touches the game takes; further fingers are ignored. */
+  maxTouches?: number;
+}
+
+/** Text without a font of its own: a rounded face where the device has one, then the common CJK faces. */
+export const DEFAULT_FONT = [
+  "Arial Rounded MT Bold",
+  "Helvetica Neue",
+  "Arial",
+  "PingFang SC",
+  "Noto Sans CJK SC",
+  "Microsoft YaHei",
+  "sans-serif",
+];
+
+/** Keeps the touches after the first `max` away from the game. */
+function limitTouches(canvas: HTMLCanvasElement, max: number): void {
+  const active = new Set<number>();
+  const ignored = new Set<number>();
+  const release = (e: PointerEvent) => {
+    active.delete(e.pointerId);
+    if (ignored.delete(e.pointerId)) e.stopImmediatePropagation();
+  };
+  canvas.addEventListener(
+    "pointerdown",
+    (e) => {
+      if (e.pointerType !== "touch") return;
+      if (active.size >= max) {
+        ignored.add(e.pointerId);
+        e.stopImmediatePropagation();
+        return;
+      }
+      active.add(e.pointerId);
+    },
+    { capture: true },
+  );
+  for (const type of ["pointerup", "pointercancel"] as const) window.addEventListener(type, release, { capture: true });
+  window.addEventListener(
+    "pointermove",
+    (e) => {
+      if (ignored.has(e.pointerId)) e.stopImmediatePropagation();
+    },
+    { capture: true },
+  );
 }
 
 // A frame that arrives a little early still counts: 60 Hz displays deliver every 16.7 ms with jitter.
@@ -26,6 +70,9 @@ export function setSpeed(n: number): void {
 
 /** Creates the renderer on the page's canvas and drives the one clock from the browser's frame loop at 30 fps. */
 export async function startApp(opts: AppOptions): Promise<Application> {
+  TextStyle.defaultTextStyle.fontFamily = DEFAULT_FONT;
+  TextStyle.defaultTextStyle.fontSize = 20;
+  limitTouches(opts.canvas, opts.maxTouches ?? 2);
   const application = new Application();
   await application.init({
     canvas: opts.canvas,

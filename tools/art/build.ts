@@ -19,7 +19,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { buildFont, type FontDef, fontFileBase } from "./bmfont";
 import { hashInputs, type Manifest, outputsIntact, readManifest, sha256, sourceClosure, writeManifest } from "./cache";
 import { atlasFileBase, type LibraryDef, MAX_PAGE, resolvePlatform } from "./define";
-import { groups as defaultGroups, type GroupDef } from "./groups";
+import { groups as defaultGroups, pending as defaultPending, type GroupDef } from "./groups";
 import { libraryFiles } from "./pack";
 import { SAMPLE_RATE, type SoundRecipe, synth } from "./synth";
 import { encodeWav } from "./wav";
@@ -60,6 +60,8 @@ export interface BuildOptions {
   fonts?: FontDef[];
   sounds?: Record<string, SoundRecipe>;
   groups?: GroupDef[];
+  /** Names the groups list but the pipeline does not make yet. */
+  pending?: ReadonlySet<string>;
   /** Rebuild every unit. */
   force?: boolean;
   /** Largest atlas page side; default 2048. */
@@ -101,6 +103,7 @@ export function resourceTable(
   fonts: FontDef[],
   sounds: Record<string, SoundRecipe>,
   groups: GroupDef[],
+  pending: ReadonlySet<string> = new Set(),
 ): ResourceTable {
   const resources: ResourceEntry[] = [];
   const byLibrary = new Map<string, string[]>();
@@ -138,19 +141,30 @@ export function resourceTable(
     const name = resolvePlatform(g.name);
     if (out.some((o) => o.name === name)) throw new Error(`group "${name}" is defined twice`);
     const keys: string[] = [];
+    // A name the game will need but the pipeline does not make yet is listed as pending; anything else unknown
+    // is a mistake, and a pending name that is made after all must leave the pending list.
+    const known = (what: string, made: boolean, hint = "") => {
+      if (made && pending.has(what)) throw new Error(`"${what}" is made now: take it off the pending list`);
+      if (!made && !pending.has(what)) throw new Error(`group "${name}": no ${hint}"${what}"`);
+      return made;
+    };
     for (const l of g.libraries ?? []) {
       const k = byLibrary.get(l);
-      if (!k) throw new Error(`group "${name}": no library "${l}"`);
-      keys.push(...k);
+      if (known(l, k !== undefined, "library ")) keys.push(...k!);
     }
     for (const f of g.fonts ?? []) {
       const key = resolvePlatform(f);
-      if (!fonts.some((d) => resolvePlatform(d.key) === key)) throw new Error(`group "${name}": no font "${f}"`);
-      keys.push(key);
+      if (
+        known(
+          f,
+          fonts.some((d) => resolvePlatform(d.key) === key),
+          "font ",
+        )
+      )
+        keys.push(key);
     }
     for (const s of g.sounds ?? []) {
-      if (!(s in sounds)) throw new Error(`group "${name}": no sound "${s}" (name it without "_mp3")`);
-      keys.push(soundKey(s));
+      if (known(s, s in sounds, 'sound (named without "_mp3") ')) keys.push(soundKey(s));
     }
     out.push({ name, keys });
   }
@@ -166,11 +180,12 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
   const fonts = opts.fonts ?? (await import("./fonts")).fonts;
   const sounds = opts.sounds ?? (await import("./sounds")).sounds;
   const groups = opts.groups ?? defaultGroups;
+  const pendingNames = opts.pending ?? (opts.groups ? new Set<string>() : defaultPending);
   const log = opts.log ?? (() => {});
   const pageSize = opts.pageSize ?? MAX_PAGE;
 
   // Checks names and group membership before any drawing.
-  const table = resourceTable(libraries, fonts, sounds, groups);
+  const table = resourceTable(libraries, fonts, sounds, groups, pendingNames);
   const common = [`pipeline ${PIPELINE_VERSION}`, ...toolVersions()];
   const pipeline = (...files: string[]) => files.map((f) => join(HERE, f));
 

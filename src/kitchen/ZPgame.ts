@@ -1,0 +1,27 @@
+import { Main } from "../shell/Main";
+import { StandInScene } from "../shell/StandInScene";
+
+/** The kitchen (a stand-in until the kitchen is built); one object serves every level. */
+export class ZPgame extends StandInScene {
+  private static instance: ZPgame | null = null;
+  /** Challenge mode is on. */
+  static ischallenge = false;
+  /** The hot-dog tutorial has been seen. */
+  static dogtsed = false;
+  static isFirstPlay = false;
+
+  constructor() {
+    super("game");
+  }
+
+  static getInstance(): ZPgame {
+    if (!ZPgame.instance) ZPgame.instance = new ZPgame();
+    return ZPgame.instance;
+  }
+
+  work(): void {
+    Main.sceneLayer.removeChildren();
+    Main.sceneLayer.addChild(this);
+    Main.bgLayer.removeChildren();
+  }
+}

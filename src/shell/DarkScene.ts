@@ -1,0 +1,58 @@
+import { Graphics } from "pixi.js";
+import { Ease, stageInfo, Tween } from "../engine";
+import { BaseLayer } from "../kit/BaseLayer";
+import { Main } from "./Main";
+
+/** The pink fade that covers a scene switch: "IN" when the stage is covered (500 ms), "OUT" when clear (800 ms). */
+export class DarkScene extends BaseLayer {
+  static readonly IN = "IN";
+  static readonly OUT = "OUT";
+  private static instance: DarkScene | null = null;
+
+  speed = 0;
+  talpha = 0;
+  isDarking = false;
+  alreadyDisPathed = false;
+  readonly drawSp = new Graphics();
+
+  private constructor() {
+    super();
+    this.touchEnabled = true;
+    this.drawSp.visible = false;
+    // Taps that land on the drawing stop here; once cleared it has no area and takes none.
+    this.drawSp.touchEnabled = true;
+    this.addChild(this.drawSp);
+  }
+
+  static getInstance(): DarkScene {
+    if (!DarkScene.instance) {
+      DarkScene.instance = new DarkScene();
+      Main.transitionLayer.addChild(DarkScene.instance);
+    }
+    return DarkScene.instance;
+  }
+
+  dark(speed: number): void {
+    this.speed = speed;
+    // One fade at a time: a second timeline would clear the drawing under the first.
+    if (this.isDarking) return;
+    this.isDarking = true;
+    const sp = this.drawSp;
+    sp.visible = true;
+    const n = stageInfo.width / (Main.instance?.scale.x || 1);
+    sp.clear();
+    sp.rect((1920 - n) / 2, 0, n, 1080).fill({ color: 0xffccff, alpha: 1 });
+    sp.alpha = 0;
+    Tween.get(sp)
+      .to({ alpha: 1 }, 300, Ease.linear)
+      .wait(200)
+      .call(() => this.emit(DarkScene.IN))
+      .wait(100)
+      .to({ alpha: 0 }, 200, Ease.linear)
+      .call(() => {
+        sp.clear();
+        this.isDarking = false;
+        this.emit(DarkScene.OUT);
+      });
+  }
+}

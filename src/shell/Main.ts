@@ -1,0 +1,148 @@
+import { Container } from "pixi.js";
+import { StageEvent, stageInfo } from "../engine";
+import { DrawContainer } from "../engine/sprite";
+import { createByName, getClass } from "../runtime/registry";
+import { AdManager } from "../services/AdManager";
+import { DarkScene } from "./DarkScene";
+import { GameData } from "./GameData";
+import { Loading } from "./Loading";
+import { LoadingUI } from "./LoadingUI";
+import { ScreenSolution } from "./ScreenSolution";
+import { ZPload } from "./ZPload";
+
+export interface SceneEntry {
+  ui?: string;
+  class: string;
+}
+
+interface WorkingScene extends Container {
+  work(): void;
+}
+
+const LAYOUT_W = 1920;
+const LAYOUT_H = 1080;
+
+/** The entry class: owns the six layers, scales the layout space to the stage and switches scenes by name. */
+export class Main extends Container {
+  static bgLayer: DrawContainer;
+  static paoLayer: DrawContainer;
+  static sceneLayer: DrawContainer;
+  static transitionLayer: DrawContainer;
+  static pppLayer: DrawContainer;
+  static musicLayer: DrawContainer;
+  static loadingView: LoadingUI;
+  static dark: DarkScene;
+  static instance: Main | null = null;
+  static scenesConfig: Record<string, SceneEntry> = {};
+  static waitScene = "";
+  /** Height of the native banner in stage pixels; written only by the bridge's "resize" message. */
+  static AdHeight = 0;
+  static bts: Container | null = null;
+  static bgId = 1;
+  static onChanging = false;
+  /** The scene last switched to, for the test hook. */
+  static shownScene: string | null = null;
+
+  constructor() {
+    super();
+    this.once(StageEvent.ADDED, this.onAddToStage, this);
+  }
+
+  private onAddToStage(): void {
+    if (GameData.isApp) {
+      AdManager.getInstance().init(false);
+      AdManager.getInstance().start();
+    }
+    ScreenSolution.getInstance().setSize(LAYOUT_W, LAYOUT_H);
+    stageInfo.on("resize", this.onResize, this);
+    Main.bgLayer = this.addChild(new DrawContainer());
+    Main.paoLayer = this.addChild(new DrawContainer());
+    Main.sceneLayer = this.addChild(new DrawContainer());
+    Main.transitionLayer = this.addChild(new DrawContainer());
+    Main.pppLayer = this.addChild(new DrawContainer());
+    Main.musicLayer = this.addChild(new DrawContainer());
+    for (const [name, layer] of Object.entries({
+      bgLayer: Main.bgLayer,
+      paoLayer: Main.paoLayer,
+      sceneLayer: Main.sceneLayer,
+      transitionLayer: Main.transitionLayer,
+      pppLayer: Main.pppLayer,
+      musicLayer: Main.musicLayer,
+    }))
+      layer.label = name;
+    Main.loadingView = this.addChild(new LoadingUI());
+    Loading.getInstance().setView(Main.loadingView);
+    Loading.getInstance().load();
+    this.on("MobileStart", this.onMobileStart, this);
+    GameData.init();
+    Main.dark = DarkScene.getInstance();
+    Main.instance = this;
+    this.onResize();
+  }
+
+  /** Scales the 1080 layout height to the stage above the banner strip and centres the 1920 width. */
+  onResize(_event?: unknown): void {
+    const scale = Main.layoutScale(stageInfo.height, Main.AdHeight);
+    this.scale.set(scale, scale);
+    this.x = (stageInfo.width - LAYOUT_W * scale) / 2;
+    console.log("scale", scale);
+    console.log("舞台的宽度:", stageInfo.width);
+  }
+
+  /** The root's scale for a stage height and banner; a nonsensical banner never makes it NaN, negative or infinite. */
+  static layoutScale(stageHeight: number, adHeight: number): number {
+    const banner = Number.isFinite(adHeight) && adHeight > 0 && adHeight < stageHeight ? adHeight : 0;
+    const scale = (stageHeight - banner) / LAYOUT_H;
+    return Number.isFinite(scale) && scale > 0 ? scale : 1;
+  }
+
+  onMobileStart(_event?: unknown): void {}
+
+  static uiLoaded(name: string): boolean {
+    if (name === "STAY") return true;
+    const ui = Main.scenesConfig[name]?.ui;
+    if (!ui) return true;
+    return Loading.getInstance().isResLoaded(ui.split(","));
+  }
+
+  static showGame(name: string): void {
+    const loaded = Main.uiLoaded(name);
+    console.log("showGame loaded", loaded);
+    if (loaded) {
+      console.log(name, "is loaded");
+      ZPload.getInstance().visible = false;
+      Main.gameOn(name);
+      return;
+    }
+    Main.waitScene = name;
+    const waiting = ZPload.getInstance();
+    waiting.setProgress(0, 1);
+    waiting.visible = true;
+    waiting.show();
+  }
+
+  static gameOn(name: string): void {
+    if (name !== "loading") {
+      const waiting = ZPload.getInstance();
+      waiting.visible = false;
+      waiting.hide();
+    }
+    Main.sceneLayer.removeChildren();
+    Main.loadingView.visible = false;
+    Main.waitScene = "";
+    Main.shownScene = name;
+    const className = Main.scenesConfig[name]?.class;
+    const cls = className ? getClass(className) : null;
+    if (!cls) {
+      console.warn(`No scene class for "${name}"`);
+      return;
+    }
+    // The kitchen is built once and reused for every level.
+    const withInstance = cls as unknown as { getInstance?: () => WorkingScene };
+    const scene =
+      className === "ZPgame" && withInstance.getInstance
+        ? withInstance.getInstance()
+        : (createByName(className!) as WorkingScene | null);
+    scene?.work();
+  }
+}

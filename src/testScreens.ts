@@ -1,0 +1,29 @@
+// Screens that only the browser tests open (`?test&screen=<name>`): they show one part of the engine or kit on its
+// own, loaded from a group of the resource table, instead of starting the game.
+import type { Container } from "pixi.js";
+import { res } from "./engine";
+import { DemoScreen } from "./shell/DemoScreen";
+
+interface TestScreen {
+  group: string;
+  create(): Container;
+}
+
+const screens: Record<string, TestScreen> = {
+  demo: { group: "demo", create: () => new DemoScreen() },
+};
+
+/** Shows the named test screen on the stage; false when there is no such screen. */
+export async function showTestScreen(
+  name: string,
+  stage: Container,
+  onShown: (name: string) => void,
+): Promise<boolean> {
+  const screen = screens[name];
+  if (!screen) return false;
+  if (!(await res.loadTable("resource/default.res.json"))) return true;
+  await res.loadGroup(screen.group);
+  stage.addChild(screen.create());
+  onShown(name);
+  return true;
+}
