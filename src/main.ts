@@ -1,3 +1,4 @@
+import { registerArt } from "./art";
 import { registerClasses } from "./classes";
 import {
   installConsoleRecorder,
@@ -19,6 +20,7 @@ async function boot(): Promise<void> {
   const test = testMode();
   if (test) installConsoleRecorder();
   registerClasses();
+  registerArt();
   // A native-mode test run talks to a scripted host instead of a phone; never in a normal page.
   const host = test ? fakeHostFromAddress() : null;
   const app = await startApp({ canvas: document.getElementById("game") as HTMLCanvasElement, background: "#ffe9c7" });

@@ -28,6 +28,7 @@ export async function bootShell(opts: ShellOptions = {}) {
   const engine = await import("../engine");
   const { Container } = await import("pixi.js");
   const { registerClasses } = await import("../classes");
+  const { registerArt } = await import("../art");
   const { Main } = await import("./Main");
   const { Loading, CONFIG_URL } = await import("./Loading");
   const { ZPload } = await import("./ZPload");
@@ -54,6 +55,7 @@ export async function bootShell(opts: ShellOptions = {}) {
     },
   });
   registerClasses();
+  registerArt();
   const stage = new Container();
   engine.setStageRoot(stage);
   const main = new Main();
