@@ -2,6 +2,7 @@ import { storage } from "../engine/storage";
 import { ZPgame } from "../kitchen/ZPgame";
 import { IapProducts } from "../services/IapProducts";
 import { DATA, LEVEL_COUNT } from "./DATA";
+import type { LevelField } from "./DATA_const";
 import { DATA_S2 } from "./DATA_S2";
 import { readWhole } from "./records";
 
@@ -13,24 +14,7 @@ export const SAVE_KEYS = {
   heart: "zestoria_v2_level_heart",
 } as const;
 
-type MainField =
-  | "hamburger_pan_level"
-  | "hamburger_meat_level"
-  | "hamburger_bread_level"
-  | "hamburger_pot_level"
-  | "coffee_machine_level"
-  | "coffee_level"
-  | "hotdog_pan_level"
-  | "hotdog_chang_level"
-  | "hotdog_bread_level"
-  | "hotdog_pot_level"
-  | "popcorn_level"
-  | "popcorn_machine_level"
-  | "bgLevel"
-  | "unLockLevel"
-  | "gold"
-  | "tip"
-  | "isFirstPlay";
+type MainField = LevelField | "unLockLevel" | "gold" | "tip" | "isFirstPlay";
 
 const ANY = Number.MAX_SAFE_INTEGER;
 
