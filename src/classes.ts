@@ -1,18 +1,42 @@
 // The program's own classes by plain name, registered once before Main is created. Scenes are created through
 // this registry by the class names of the scene table.
+
 import { DATA } from "./data/DATA";
 import { DATA_const } from "./data/DATA_const";
 import { DATA_S2 } from "./data/DATA_S2";
 import { Save_data } from "./data/Save_data";
 import { ZPachivement } from "./data/ZPachivement";
 import { ZPupgrade } from "./data/ZPupgrade";
+import { AutoPositionItem } from "./kit/AutoPositionItem";
+import { AutoPositionRestrict } from "./kit/AutoPositionRestrict";
+import { AutoResizeItem } from "./kit/AutoResizeItem";
 import { BaseLayer } from "./kit/BaseLayer";
 import { BaseLittleGame } from "./kit/BaseLittleGame";
 import { BaseScene } from "./kit/BaseScene";
+import { BgItem } from "./kit/BgItem";
+import { BgShape } from "./kit/BgShape";
+import { BitmapFactory } from "./kit/BitmapFactory";
+import { BtnCtrl } from "./kit/BtnCtrl";
+import { BtnCtrl2 } from "./kit/BtnCtrl2";
+import { BtnCtrl3 } from "./kit/BtnCtrl3";
+import { CenterBitmap } from "./kit/CenterBitmap";
 import { Child } from "./kit/Child";
+import { DaoParticle } from "./kit/DaoParticle";
+import { ExButton } from "./kit/ExButton";
 import { ExNumber } from "./kit/ExNumber";
+import { ExpandBgItem } from "./kit/ExpandBgItem";
 import { Listener } from "./kit/Listener";
+import { Particle } from "./kit/Particle";
+import { ProgressBarControl } from "./kit/ProgressBarControl";
+import { Ptiao } from "./kit/Ptiao";
+import { Sector } from "./kit/Sector";
 import { StageMove } from "./kit/StageMove";
+import { TiaoControl } from "./kit/TiaoControl";
+import { TiaoControl2 } from "./kit/TiaoControl2";
+import { ZPcp } from "./kit/ZPcp";
+import { ZPparticle } from "./kit/ZPparticle";
+import { ZPstuff } from "./kit/ZPstuff";
+import { ZPwaterParticle } from "./kit/ZPwaterParticle";
 import { ZPgame } from "./kitchen/ZPgame";
 import { ZPmainstage } from "./map/ZPmainstage";
 import { ExColor } from "./runtime/ExColor";
@@ -39,7 +63,15 @@ import { ScreenSolution } from "./shell/ScreenSolution";
 import { StartScene } from "./shell/StartScene";
 import { StateManager } from "./shell/StateManager";
 import { ZPload } from "./shell/ZPload";
+import { AnimalSound } from "./sound/AnimalSound";
+import { BgSound } from "./sound/BgSound";
+import { FxSound } from "./sound/FxSound";
+import { ManSound } from "./sound/ManSound";
+import { OilSound } from "./sound/OilSound";
 import { SoundApp } from "./sound/SoundApp";
+import { SpeakSound } from "./sound/SpeakSound";
+import { WarnSound } from "./sound/WarnSound";
+import { WindSound } from "./sound/WindSound";
 
 // In the order of the class table: plain classes, display containers, sprites, dispatchers, then subclasses.
 const CLASSES: Record<string, unknown> = {
@@ -47,41 +79,72 @@ const CLASSES: Record<string, unknown> = {
   IAPItem,
   IapProduct,
   IapProducts,
+  AnimalSound,
+  AutoPositionRestrict,
+  BgSound,
+  BitmapFactory,
+  BtnCtrl,
   ExColor,
   ExMath,
   ExNumber,
   ExRES,
   ExRESObject,
   FrameInfo,
+  FxSound,
   GameData,
   IAPConfig,
+  ManSound,
+  OilSound,
   ScreenSolution,
   SoundApp,
+  SpeakSound,
   StageMove,
   StateManager,
+  WarnSound,
+  WindSound,
+  BtnCtrl2,
+  BtnCtrl3,
   Child,
+  Ptiao,
   CheckLanguage,
   Data,
+  ZPstuff,
   DATA_const,
   DATA_S2,
   DATA,
+  Particle,
+  ProgressBarControl,
   Save_data,
+  Sector,
   ExMultiFrames,
   ExSingleFrame,
   BaseScene,
   ZPachivement,
+  CenterBitmap,
+  ExButton,
   ExLayer,
   Main,
+  DaoParticle,
+  ZPwaterParticle,
+  ZPcp,
   ZPgame,
   ZPmainstage,
+  ZPparticle,
   ZPupgrade,
   StartScene,
   BaseLayer,
+  AutoPositionItem,
+  AutoResizeItem,
+  BgItem,
   LoadingUI,
   AdManager,
+  TiaoControl,
+  TiaoControl2,
   BaseLittleGame,
   IAPInfo,
   Loading,
+  BgShape,
+  ExpandBgItem,
   DarkScene,
   ZPload,
 };

@@ -2,6 +2,7 @@
 // own, loaded from a group of the resource table, instead of starting the game.
 import type { Container } from "pixi.js";
 import { res } from "./engine";
+import { KitTestScreen } from "./kit/KitTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 
 interface TestScreen {
@@ -11,6 +12,7 @@ interface TestScreen {
 
 const screens: Record<string, TestScreen> = {
   demo: { group: "demo", create: () => new DemoScreen() },
+  kit: { group: "demo", create: () => new KitTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

@@ -1,5 +1,8 @@
 import { Container } from "pixi.js";
+import { res } from "../engine";
 import { Main } from "../shell/Main";
+import { SoundApp } from "../sound/SoundApp";
+import { BgItem } from "./BgItem";
 
 /** A scene in three stacked layers that puts itself on screen as the current scene. */
 export class BaseScene extends Container {
@@ -18,6 +21,19 @@ export class BaseScene extends Container {
     Main.bgLayer.removeChildren();
     this.constructView();
     this.checkLanguage();
+  }
+
+  /** A full-height backdrop from the picture under the key, alone in the bottom layer; a missing picture adds none. */
+  addbg(key: string): void {
+    const texture = res.getTexture(key);
+    Main.bgLayer.removeChildren();
+    if (texture) Main.bgLayer.addChild(new BgItem(texture));
+  }
+
+  /** Silences the announcer and the stingers. */
+  stopGame(): void {
+    SoundApp.getInstance().stopMan();
+    SoundApp.getInstance().stopWarn();
   }
 
   protected constructView(): void {}

@@ -1,4 +1,6 @@
+import { DATA_S2 } from "../data/DATA_S2";
 import { Main } from "../shell/Main";
+import { SoundApp } from "../sound/SoundApp";
 import { StandInScene } from "../shell/StandInScene";
 
 /** The kitchen (a stand-in until the kitchen is built); one object serves every level. */
@@ -20,6 +22,8 @@ export class ZPgame extends StandInScene {
   }
 
   work(): void {
+    SoundApp.getInstance().showBg(ZPgame.ischallenge ? "bg3_mp3" : "bg2_mp3");
+    DATA_S2.reFreshData();
     Main.sceneLayer.removeChildren();
     Main.sceneLayer.addChild(this);
     Main.bgLayer.removeChildren();

@@ -1,6 +1,7 @@
 import { Main } from "../shell/Main";
 import { StandInScene } from "../shell/StandInScene";
 import { ZPload } from "../shell/ZPload";
+import { SoundApp } from "../sound/SoundApp";
 
 /** The level map (a stand-in until the map is built). */
 export class ZPmainstage extends StandInScene {
@@ -15,6 +16,7 @@ export class ZPmainstage extends StandInScene {
 
   work(): void {
     ZPmainstage.instance = this;
+    SoundApp.getInstance().showBg("bg1_mp3");
     if (ZPload.isShowing) ZPload.getInstance().hide();
     Main.sceneLayer.removeChildren();
     Main.sceneLayer.addChild(this);

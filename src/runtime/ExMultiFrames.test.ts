@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { audio } from "../engine/audio";
 import { clock, FRAME_MS } from "../engine/clock";
+import { res } from "../engine/resources";
 import { ExNumber } from "../kit/ExNumber";
 import { GameData } from "../shell/GameData";
 import { cmd, img, layer } from "./author";
@@ -302,6 +303,8 @@ describe("frame commands at construction", () => {
   });
 
   it("showAnimal sounds when the clip is built, on one channel that cuts its previous sound; the clip plays on", () => {
+    // The sound facade plays only keys the resource table holds.
+    res.add("elephant_saf_mp3", "sound", {});
     const fake = audio.useFake({ durations: { elephant_saf_mp3: 5000 } });
     const play = vi.spyOn(audio, "play");
     const first = make("pep.A83");

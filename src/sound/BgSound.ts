@@ -1,0 +1,61 @@
+import { audio, clock, noteSound, res, type SoundHandle } from "../engine";
+import { bgVolume } from "./mix";
+
+/** The music channel: loops one track by replaying it at each end; a request for the current track changes nothing. */
+export class BgSound {
+  private static instance: BgSound | null = null;
+  /** The resource of the track playing. */
+  sound: unknown = null;
+  instance: SoundHandle | null = null;
+  /** The key last asked for ("" when stopped), also when it could not be found. */
+  soundLinkId = "";
+  private playingKey = "";
+
+  static getInstance(): BgSound {
+    if (!BgSound.instance) BgSound.instance = new BgSound();
+    return BgSound.instance;
+  }
+
+  showBg(key: string): void {
+    if (key === this.soundLinkId) return;
+    this.soundLinkId = key;
+    noteSound("music", key, clock.now);
+    const sound = res.getSound(key);
+    if (!sound) {
+      // The old track plays out its pass and then falls silent, since it is no longer the current key.
+      console.warn(`Can't find sound ${key}`);
+      return;
+    }
+    this.instance?.stop();
+    this.sound = sound;
+    this.playingKey = key;
+    this.startPass();
+  }
+
+  update(_flag?: unknown): void {
+    if (this.instance) this.instance.volume = bgVolume();
+  }
+
+  stop(): void {
+    this.instance?.stop();
+    this.instance = null;
+    this.soundLinkId = "";
+  }
+
+  private startPass(): void {
+    const pass = audio.play(this.playingKey, { volume: bgVolume() });
+    this.instance = pass;
+    pass.onComplete(() => this.passDone(pass));
+  }
+
+  private passDone(pass: SoundHandle): void {
+    if (pass !== this.instance) return;
+    console.log("背景音乐结束了！！！！！！！！", this.playingKey);
+    // A track that cannot play would otherwise be retried every frame.
+    if (pass.failed || this.playingKey !== this.soundLinkId) {
+      this.instance = null;
+      return;
+    }
+    this.startPass();
+  }
+}
