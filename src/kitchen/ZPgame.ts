@@ -1,7 +1,7 @@
 import { DATA_S2 } from "../data/DATA_S2";
 import { Main } from "../shell/Main";
-import { SoundApp } from "../sound/SoundApp";
 import { StandInScene } from "../shell/StandInScene";
+import { SoundApp } from "../sound/SoundApp";
 
 /** The kitchen (a stand-in until the kitchen is built); one object serves every level. */
 export class ZPgame extends StandInScene {
