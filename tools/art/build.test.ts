@@ -116,8 +116,7 @@ describe("the art build", () => {
       "BtnPlayEn_1",
       "Panel_1",
     ]);
-    // Two full builds of every library: this grows with the art.
-  }, 180_000);
+  }, 180_000); // two full builds of every library: this grows with the art
 
   it("rebuilds only what changed", async () => {
     const { artDir, opts } = fixture();
