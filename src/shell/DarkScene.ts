@@ -1,5 +1,5 @@
 import { Graphics } from "pixi.js";
-import { Ease, stageInfo, Tween } from "../engine";
+import { convertPoint, Ease, getStageRoot, stageInfo, Tween } from "../engine";
 import { BaseLayer } from "../kit/BaseLayer";
 import { Main } from "./Main";
 
@@ -17,7 +17,9 @@ export class DarkScene extends BaseLayer {
 
   private constructor() {
     super();
+    this.label = "dark";
     this.touchEnabled = true;
+    this.drawSp.label = "drawSp";
     this.drawSp.visible = false;
     // Taps that land on the drawing stop here; once cleared it has no area and takes none.
     this.drawSp.touchEnabled = true;
@@ -39,7 +41,7 @@ export class DarkScene extends BaseLayer {
     this.isDarking = true;
     const sp = this.drawSp;
     sp.visible = true;
-    const n = stageInfo.width / (Main.instance?.scale.x || 1);
+    const n = this.stageWidthHere();
     sp.clear();
     sp.rect((1920 - n) / 2, 0, n, 1080).fill({ color: 0xffccff, alpha: 1 });
     sp.alpha = 0;
@@ -54,5 +56,14 @@ export class DarkScene extends BaseLayer {
         this.isDarking = false;
         this.emit(DarkScene.OUT);
       });
+  }
+
+  /** The stage's width measured in this layer's own units (the layout space). */
+  private stageWidthHere(): number {
+    const stage = getStageRoot();
+    if (!stage) return stageInfo.width / (Main.instance?.scale.x || 1);
+    const left = convertPoint(stage, this, 0, 0);
+    const right = convertPoint(stage, this, stageInfo.width, 0);
+    return Math.abs(right.x - left.x);
   }
 }

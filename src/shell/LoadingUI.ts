@@ -1,45 +1,59 @@
-import { Container, Graphics, Text } from "pixi.js";
+import { Graphics, Text } from "pixi.js";
 import { StageEvent } from "../engine";
 import { DrawContainer } from "../engine/sprite";
+import { AutoResizeItem } from "../kit/AutoResizeItem";
 import type { ILoading } from "./ILoading";
 import { ScreenSolution } from "./ScreenSolution";
 
-/** The first loading view: a veil, a percentage and a yellow bar, shown until the first scene switch. */
+/** Width of the full bar in layout units. */
+const BAR_W = 300;
+
+/**
+ * The first loading view, above every layer until the first scene switch: a veil, a percentage and a yellow bar for
+ * the configuration, the resource list and the loading group.
+ */
 export class LoadingUI extends DrawContainer implements ILoading {
   readonly bg = new Graphics();
-  readonly content = new Container();
+  readonly content = new AutoResizeItem();
+  /** A 200 x 100 box at (-100, 50) in `content`, the text centred across it, in the engine's default font. */
   readonly textField = new Text({
     text: "",
-    style: { fontFamily: "sans-serif", fontSize: 20, fill: 0xffffff, align: "center" },
+    style: { fill: 0xffffff, align: "center" },
   });
   readonly bar = new Graphics();
 
   constructor() {
     super();
     this.label = "loadingView";
+    this.textField.label = "textField";
+    this.bar.label = "bar";
     ScreenSolution.getInstance().addListener(this.relayout, this);
-    this.relayout("");
+    this.drawVeil();
     this.addChild(this.bg, this.content);
-    this.content.position.set(400, 300);
-    // A 200 x 100 box at (-100, 50) with the text centred in it.
-    this.textField.anchor.set(0.5);
-    this.textField.position.set(0, 100);
+    this.content.setLandscapePt(400, 300);
+    this.textField.anchor.set(0.5, 0);
+    this.textField.position.set(0, 50);
     this.bar.position.set(-150, -5);
     this.content.addChild(this.textField, this.bar);
     this.once(StageEvent.REMOVED, () => ScreenSolution.getInstance().removeListener(this.relayout, this));
   }
 
   relayout(_type: string): void {
-    const s = ScreenSolution.getInstance();
-    this.bg.clear();
-    this.bg.rect(0, 0, s.curW, s.curH).fill({ color: 0x000000, alpha: 0.3 });
+    this.drawVeil();
   }
 
   setProgress(loaded: number, total = 1): void {
-    // An empty group counts as complete.
+    // Nothing to load counts as done, never "NaN%".
     const fraction = total > 0 ? loaded / total : 1;
     this.textField.text = `${Math.floor(100 * fraction + 0.5)}%`;
     this.bar.clear();
-    this.bar.roundRect(0, 0, 300 * fraction, 10, 4).fill(0xffff00);
+    this.bar.roundRect(0, 0, BAR_W * fraction, 10, 4).fill(0xffff00);
+  }
+
+  /** The stage size measured at start-up, taken as layout units. */
+  private drawVeil(): void {
+    const s = ScreenSolution.getInstance();
+    this.bg.clear();
+    this.bg.rect(0, 0, s.curW, s.curH).fill({ color: 0x000000, alpha: 0.3 });
   }
 }

@@ -1,6 +1,7 @@
 // Boots the shell in Node on the hand-driven clock with a scripted resource loader; every call gets fresh modules,
 // so each test starts with new singletons.
 import { vi } from "vitest";
+import { LDMC_SIZES } from "../art/ldmc/sizes";
 import type { ResourceItem, ResourceTable } from "../engine/resources";
 
 export const TABLE_URL = "resource/default.res.json";
@@ -21,6 +22,10 @@ export interface ShellOptions {
   failing?: string[];
   /** Keys whose files are held until released. */
   held?: string[];
+  /** Atlas pictures by frame name with their sizes; any other picture is missing, as without a real atlas. */
+  pictures?: Record<string, { w: number; h: number }>;
+  /** Sounds that play, with the length of one pass in ms. */
+  sounds?: Record<string, number>;
 }
 
 export async function bootShell(opts: ShellOptions = {}) {
@@ -33,12 +38,14 @@ export async function bootShell(opts: ShellOptions = {}) {
   const { Loading, CONFIG_URL } = await import("./Loading");
   const { ZPload } = await import("./ZPload");
   const { DarkScene } = await import("./DarkScene");
+  const { TM } = await import("./TM");
+  const { ExRES } = await import("../runtime/ExRES");
   const configText = (await import("../../resource/config/game.cfg.json")).default;
 
   engine.clock.reset();
   engine.stageInfo.reset();
   engine.useMemoryStorage();
-  engine.audio.useFake({ durations: {} });
+  const audio = engine.audio.useFake({ durations: opts.sounds ?? {} });
   const requested: string[] = [];
   const releases = new Map<string, () => void>();
   engine.res.reset({
@@ -54,6 +61,15 @@ export async function bootShell(opts: ShellOptions = {}) {
       return Promise.resolve({ key: item.key });
     },
   });
+  for (const key of Object.keys(opts.sounds ?? {})) engine.res.add(key, "sound", { key });
+  const pictures = opts.pictures;
+  if (pictures) {
+    const { Texture, TextureSource } = await import("pixi.js");
+    ExRES.setLookup((key) => {
+      const r = pictures[key.slice(key.indexOf(".") + 1)];
+      return r ? new Texture({ source: new TextureSource({ width: r.w, height: r.h }), label: key }) : null;
+    });
+  }
   registerClasses();
   registerArt();
   const stage = new Container();
@@ -69,7 +85,14 @@ export async function bootShell(opts: ShellOptions = {}) {
       engine.clock.step();
     }
   }
-  return { engine, Main, Loading, ZPload, DarkScene, main, stage, run, requested, releases };
+  /** Runs frames as `run` does until the condition holds; fails after `maxMs`. */
+  async function until(condition: () => boolean, maxMs = 20_000): Promise<void> {
+    for (let t = 0; !condition(); t += engine.FRAME_MS) {
+      if (t > maxMs) throw new Error(`still waiting after ${maxMs} ms`);
+      await run(engine.FRAME_MS);
+    }
+  }
+  return { engine, Main, Loading, ZPload, DarkScene, TM, main, stage, run, until, requested, releases, audio };
 }
 
 export function defaultTable(): ResourceTable {
@@ -79,4 +102,17 @@ export function defaultTable(): ResourceTable {
     mainstage_mobile: ["mainstage_mobile_json"],
     game_mobile: ["pep_mobile_json"],
   });
+}
+
+/** The loading pictures at the sizes the art pipeline draws them. */
+export function ldmcPictures(): Record<string, { w: number; h: number }> {
+  const { backdrop, shadow, track, bar, figure } = LDMC_SIZES;
+  const poses = ["M5625_1", "M9226_1", "M3099_1", "M8487_1", "M8222_1"];
+  return {
+    M6692_1: backdrop,
+    M5340_1: shadow,
+    M8833_1: track,
+    M2858_1: bar,
+    ...Object.fromEntries(poses.map((p) => [p, figure])),
+  };
 }

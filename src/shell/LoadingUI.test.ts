@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { bootShell } from "./shellTestkit";
+
+describe("the first loading view", () => {
+  it("shows only its veil until the first progress, over the stage measured at start-up", async () => {
+    const { Main, engine } = await bootShell();
+    const ui = Main.loadingView;
+    expect(ui.textField.text).toBe("");
+    expect(ui.bar.getLocalBounds().width).toBe(0);
+    expect([ui.bg.getLocalBounds().width, ui.bg.getLocalBounds().height]).toEqual([1920, 1080]);
+    // Later resizes leave the veil as it was measured.
+    engine.stageInfo.setSize(1024, 768);
+    expect(ui.bg.getLocalBounds().width).toBe(1920);
+  });
+
+  it.each([
+    // loaded, total, text, bar width
+    [1, 3, "33%", 100],
+    [1, 2, "50%", 150],
+    [2, 2, "100%", 300],
+    [1, 8, "13%", 37.5],
+    [1, 200, "1%", 1.5],
+  ])("setProgress(%i, %i) shows %s and a bar %f wide", async (loaded, total, text, width) => {
+    const { Main } = await bootShell();
+    Main.loadingView.setProgress(loaded, total);
+    expect(Main.loadingView.textField.text).toBe(text);
+    expect(Main.loadingView.bar.getLocalBounds().width).toBeCloseTo(width, 6);
+  });
+
+  it("places its text box from x 300 to 500 at y 350 and its bar from (250, 295), 10 high", async () => {
+    const { Main, engine } = await bootShell();
+    const ui = Main.loadingView;
+    ui.setProgress(1, 1);
+    const bar = engine.boundsIn(ui.bar, Main.instance!);
+    expect([bar.x, bar.y, bar.width, bar.height]).toEqual([250, 295, 300, 10]);
+    const text = ui.textField;
+    const at = engine.convertPoint(ui.content, Main.instance!, text.x, text.y);
+    // Centred across the 200-wide box and at its top.
+    expect([at.x, at.y, text.anchor.x, text.anchor.y]).toEqual([400, 350, 0.5, 0]);
+  });
+
+  it("reads an empty total as done", async () => {
+    const { Main } = await bootShell();
+    Main.loadingView.setProgress(0, 0);
+    expect(Main.loadingView.textField.text).toBe("100%");
+  });
+});
