@@ -49,14 +49,15 @@ describe("start-up", () => {
       const { page, errors } = await openGame(browser, server.url, "test", { width: w, height: h });
       await page.evaluate(() => (globalThis as any).gameTest.speed(8));
       await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "start", null, { timeout: 30_000 });
-      // The start scene's backdrop spans 2200 x 1080 layout units from x -140.
-      const box = await page.evaluate(() => (globalThis as any).gameTest.find("sceneLayer/start"));
-      const scale = h / 1080;
-      assert.ok(Math.abs(box.height - 1080 * scale) < 1, `height ${box.height}`);
-      assert.ok(Math.abs(box.width - 2200 * scale) < 1, `width ${box.width}`);
-      const rootX = (w - 1920 * scale) / 2;
-      assert.ok(Math.abs(box.x - (rootX - 140 * scale)) < 1, `x ${box.x}`);
-      assert.ok(Math.abs(box.y) < 1, `y ${box.y}`);
+      // The start scene's backdrop is 2360 x 1092 layout units centred on x 958.2: from its screen box follow the
+      // root's scale and position, which must fill the height and centre the 1920 width.
+      const box = await page.evaluate(() => (globalThis as any).gameTest.find("sceneLayer/start/bg"));
+      const scale = box.height / 1092;
+      const rootX = box.x + box.width / 2 - 958.2 * scale;
+      assert.ok(Math.abs(scale - h / 1080) < 0.002, `scale ${scale}`);
+      assert.ok(Math.abs(box.width - 2360 * scale) < 1, `width ${box.width}`);
+      assert.ok(Math.abs(rootX - (w - 1920 * scale) / 2) < 1, `root x ${rootX}`);
+      assert.ok(box.x <= 0.5 && box.x + box.width >= w - 0.5, "the backdrop covers the viewport's width");
       await page.screenshot({ path: `e2e/screenshots/start-${w}x${h}.png` });
       assert.deepEqual(errors, []);
     });

@@ -38,6 +38,7 @@ import { ZPparticle } from "./kit/ZPparticle";
 import { ZPstuff } from "./kit/ZPstuff";
 import { ZPwaterParticle } from "./kit/ZPwaterParticle";
 import { ZPgame } from "./kitchen/ZPgame";
+import { ZPhelp } from "./kitchen/ZPhelp";
 import { ZPmainstage } from "./map/ZPmainstage";
 import { ExColor } from "./runtime/ExColor";
 import { ExLayer, FrameInfo } from "./runtime/ExLayer";
@@ -59,9 +60,11 @@ import { GameData } from "./shell/GameData";
 import { Loading } from "./shell/Loading";
 import { LoadingUI } from "./shell/LoadingUI";
 import { Main } from "./shell/Main";
+import { Mbts } from "./shell/Mbts";
 import { ScreenSolution } from "./shell/ScreenSolution";
 import { StartScene } from "./shell/StartScene";
 import { StateManager } from "./shell/StateManager";
+import { TM } from "./shell/TM";
 import { ZPload } from "./shell/ZPload";
 import { AnimalSound } from "./sound/AnimalSound";
 import { BgSound } from "./sound/BgSound";
@@ -132,6 +135,9 @@ const CLASSES: Record<string, unknown> = {
   ZPparticle,
   ZPupgrade,
   StartScene,
+  TM,
+  Mbts,
+  ZPhelp,
   BaseLayer,
   AutoPositionItem,
   AutoResizeItem,

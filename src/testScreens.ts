@@ -4,6 +4,7 @@ import type { Container } from "pixi.js";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
+import { Mbts } from "./shell/Mbts";
 
 interface TestScreen {
   group: string;
@@ -12,7 +13,14 @@ interface TestScreen {
 
 const screens: Record<string, TestScreen> = {
   demo: { group: "demo", create: () => new DemoScreen() },
-  kit: { group: "demo", create: () => new KitTestScreen() },
+  kit: {
+    group: "demo",
+    create: () => {
+      // The settings overlay turns the effects on when it is built; this screen has none.
+      Mbts.fsx_on = true;
+      return new KitTestScreen();
+    },
+  },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

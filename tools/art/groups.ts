@@ -87,9 +87,6 @@ export const groups: GroupDef[] = [
  */
 export const pending: ReadonlySet<string> = new Set([
   // libraries
-  "ldmc",
-  "start",
-  "mbts",
   "help",
   "achivement",
   "achivement2",
@@ -109,7 +106,6 @@ export const pending: ReadonlySet<string> = new Set([
   "font1_mobile_fnt",
   "font3_fnt",
   // music and voices
-  "bg1",
   "bg2",
   "bg3",
   ...voices("py_", 1, 18),

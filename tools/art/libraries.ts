@@ -2,5 +2,8 @@
 
 import type { LibraryDef } from "./define";
 import demo from "./demo";
+import ldmc from "./ldmc";
+import mbts from "./mbts";
+import start from "./start";
 
-export const libraries: LibraryDef[] = [demo];
+export const libraries: LibraryDef[] = [demo, ldmc, start, mbts];

@@ -630,6 +630,11 @@ export const sounds: Record<string, SoundRecipe> = {
       },
     ],
   },
+
+  // ---- music
+
+  // The title and map music: a bouncy eight-bar tune in C over an oom-pah bass, looping without a seam.
+  bg1: titleMusic(),
 };
 
 /** "Hel-lo": a voice-like buzz through a mouth filter, the second syllable higher and falling, varied per kind. */
@@ -649,4 +654,130 @@ function greeting(base: number, kind: number): SoundRecipe {
     peak: 0.45,
     voices: [syllable(0, base, base * 1.06, 0.1), syllable(0.16, base * 1.3, base * 1.1, 0.2)],
   };
+}
+
+/** Eight bars at 150 beats a minute: melody, bass, off-beat chords and a soft kit; its tails wrap into its start. */
+function titleMusic(): SoundRecipe {
+  const beat = 0.4;
+  const bar = beat * 4;
+  const eighth = beat / 2;
+  const melody: (string | null)[][] = [
+    ["E5", "G5", "C6", "G5", "A5", "G5", "E5", null],
+    ["C5", "E5", "A5", "E5", "G5", "E5", "C5", null],
+    ["F5", "A5", "C6", "A5", "D6", "C6", "A5", "F5"],
+    ["G5", null, "B5", null, "D6", "C6", "B5", "G5"],
+    ["E5", "G5", "C6", "G5", "E6", "D6", "C6", null],
+    ["A5", "C6", "E6", "C6", "D6", "C6", "A5", null],
+    ["F5", "A5", "C6", "A5", "G5", "B5", "D6", "B5"],
+    ["C6", null, "G5", null, "E5", "D5", "C5", null],
+  ];
+  const bass = [
+    ["C3", "G2", "C3", "G2"],
+    ["A2", "E3", "A2", "E3"],
+    ["F2", "C3", "F2", "C3"],
+    ["G2", "D3", "G2", "D3"],
+    ["C3", "G2", "C3", "G2"],
+    ["A2", "E3", "A2", "E3"],
+    ["F2", "C3", "G2", "D3"],
+    ["C3", "G2", "C3", "C3"],
+  ];
+  const chords: Record<string, string[]> = {
+    C: ["C4", "E4", "G4"],
+    Am: ["A3", "C4", "E4"],
+    F: ["A3", "C4", "F4"],
+    G: ["G3", "B3", "D4"],
+  };
+  const harmony = [
+    ["C", "C"],
+    ["Am", "Am"],
+    ["F", "F"],
+    ["G", "G"],
+    ["C", "C"],
+    ["Am", "Am"],
+    ["F", "G"],
+    ["C", "C"],
+  ];
+  const voices: Voice[] = [];
+  melody.forEach((notes, i) => {
+    voices.push(
+      ...seq(notes, {
+        wave: "triangle",
+        step: eighth,
+        start: i * bar,
+        length: eighth * 0.7,
+        gain: 0.55,
+        vibrato: { rate: 5.5, semitones: 0.12 },
+        env: { attack: 0.008, decay: 0.16, sustain: 0.45, release: 0.08 },
+      }),
+      ...seq(notes, {
+        wave: "sine",
+        step: eighth,
+        start: i * bar,
+        length: eighth * 0.5,
+        gain: 0.12,
+        env: { attack: 0.005, decay: 0.1, sustain: 0.2, release: 0.06 },
+      }).map((v) => ({ ...v, freq: (v.freq ?? 0) * 2 })),
+    );
+  });
+  bass.forEach((notes, i) => {
+    voices.push(
+      ...seq(notes, {
+        wave: "triangle",
+        step: beat,
+        start: i * bar,
+        length: beat * 0.55,
+        gain: 0.6,
+        env: { attack: 0.006, decay: 0.2, sustain: 0.5, release: 0.06 },
+        filter: { type: "lowpass", freq: 900 },
+      }),
+    );
+  });
+  harmony.forEach(([first, second], i) => {
+    [first, first, second, second].forEach((name, k) => {
+      for (const n of chords[name]) {
+        voices.push({
+          wave: "square",
+          at: i * bar + k * beat + eighth,
+          length: eighth * 0.45,
+          freq: note(n),
+          gain: 0.07,
+          env: { attack: 0.004, decay: 0.08, sustain: 0.3, release: 0.05 },
+          filter: { type: "lowpass", freq: 1600 },
+        });
+      }
+    });
+  });
+  for (let b = 0; b < 32; b++) {
+    const at = b * beat;
+    if (b % 2 === 0) {
+      voices.push({
+        wave: "sine",
+        at,
+        freq: 120,
+        to: 48,
+        length: 0.09,
+        gain: 0.55,
+        env: { attack: 0.002, decay: 0.1, sustain: 0, release: 0.04 },
+      });
+    } else {
+      voices.push({
+        wave: "noise",
+        at,
+        length: 0.05,
+        gain: 0.16,
+        env: { attack: 0.002, decay: 0.06, sustain: 0, release: 0.04 },
+        filter: { type: "bandpass", freq: 1800, q: 0.9 },
+      });
+    }
+    for (const h of [0, eighth])
+      voices.push({
+        wave: "noise",
+        at: at + h,
+        length: 0.015,
+        gain: 0.07,
+        env: { attack: 0.001, decay: 0.02, sustain: 0, release: 0.015 },
+        filter: { type: "highpass", freq: 6000 },
+      });
+  }
+  return { peak: 0.42, loop: true, length: bar * melody.length, voices, seed: 9 };
 }

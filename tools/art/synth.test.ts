@@ -29,6 +29,8 @@ describe("synthesis", () => {
 
   it("starts and ends a one-shot in silence", () => {
     for (const [name, recipe] of Object.entries(sounds)) {
+      // Music loops join end to start instead.
+      if (recipe.loop) continue;
       const s = synth(recipe);
       expect(Math.abs(s[0]), name).toBeLessThan(1e-3);
       expect(Math.abs(s[s.length - 1]), name).toBeLessThan(1e-3);

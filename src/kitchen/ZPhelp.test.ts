@@ -1,0 +1,160 @@
+import type { Container } from "pixi.js";
+import { describe, expect, it, vi } from "vitest";
+
+/** A fresh overlay without the tutorial art, on a stage, with voice lines that play for the given lengths. */
+async function fresh(lines: Record<string, number> = {}) {
+  vi.resetModules();
+  const engine = await import("../engine");
+  const { freshStage } = await import("../runtime/testkit");
+  const { SoundApp } = await import("../sound/SoundApp");
+  const { GameData } = await import("../shell/GameData");
+  const { ZPhelp } = await import("./ZPhelp");
+  const stage = freshStage();
+  engine.res.reset({ load: () => Promise.reject(new Error("no files")) });
+  for (const key of Object.keys(lines)) engine.res.add(key, "sound", { key });
+  engine.audio.useFake({ durations: lines });
+  const hook = engine.installTestHook();
+  SoundApp.fsx_on = true;
+  const help = ZPhelp.getInstance();
+  stage.addChild(help);
+  const events: string[] = [];
+  const t0 = engine.clock.now;
+  const at = () => Math.round(engine.clock.now - t0);
+  help.on("out", () => events.push(`out@${at()}`));
+  help.on("help_out", () => events.push(`help_out@${at()}`));
+  const touch = new engine.TouchDriver(stage);
+  const voices = () =>
+    hook
+      .sounds()
+      .filter((s) => s.channel === "speak")
+      .map((s) => `${s.key}@${Math.round(s.time - t0)}`);
+  const view = help.view as unknown as Container &
+    Record<"mm" | "box" | "duihua", Container & { currentFrame: number }> & {
+      duihua: { con: { currentFrame: number } };
+    };
+  return {
+    engine,
+    SoundApp,
+    GameData,
+    ZPhelp,
+    help,
+    view,
+    events,
+    touch,
+    voices,
+    advance: (ms: number) => engine.clock.advance(ms),
+  };
+}
+
+describe("tutorial overlay without its art", () => {
+  it("is visible and shows nothing until used: every part and the blocker hidden", async () => {
+    const { help, view } = await fresh();
+    expect(help.visible).toBe(true);
+    expect([view.mm.visible, view.duihua.visible, view.box.visible, help.dark.visible]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(help.dark.touchEnabled).toBe(true);
+    expect(help.children[0]).toBe(help.dark);
+  });
+
+  it.each([
+    ["8", 7, "py_en12_mp3", false],
+    ["14", 13, "py_en13_mp3", false],
+    ["welcome", 5, "py_zh1_mp3", true],
+    ["faver", 14, "faver_en", false],
+  ])(
+    "show(%j) opens dialog %i, speaks %s at 1.9 s, and says out and help_out 600 ms after the line",
+    async (key, n, line, zh) => {
+      const { help, view, events, voices, advance, GameData } = await fresh({ [line]: 1500 });
+      GameData.isZh = zh;
+      help.show(key);
+      expect([help.helpID, view.duihua.con.currentFrame, view.mm.x]).toEqual([n, n, 386.45 - 800]);
+      advance(800);
+      expect(view.mm.x).toBe(386);
+      advance(1100);
+      expect(voices()).toEqual([`${line}@1900`]);
+      expect(view.mm.currentFrame).toBe(1);
+      advance(1500);
+      expect(view.mm.currentFrame).toBe(0);
+      advance(600);
+      expect(events).toEqual(["out@4000", "help_out@4000"]);
+      expect([view.mm.visible, view.duihua.visible, help.dark.visible]).toEqual([false, false, false]);
+    },
+  );
+
+  it("opens nothing for a key it does not know", async () => {
+    const { help, view, events, voices, advance } = await fresh();
+    view.mm.currentFrame = 1;
+    help.show("toString");
+    expect(view.mm.currentFrame).toBe(0);
+    advance(5000);
+    expect([events, voices(), help.dark.visible]).toEqual([[], [], false]);
+  });
+
+  it("with effects off waits on its talking frame until a tap on the blocker closes it", async () => {
+    const { help, view, events, touch, voices, advance, SoundApp } = await fresh({ py_en12_mp3: 1500 });
+    SoundApp.fsx_on = false;
+    help.show("8");
+    advance(5000);
+    expect([view.mm.currentFrame, events, voices()]).toEqual([1, [], []]);
+    touch.tap(900, 500);
+    expect(view.mm.currentFrame).toBe(0);
+    advance(600);
+    expect(events).toEqual(["out@5600", "help_out@5600"]);
+    touch.tap(900, 500);
+    advance(2000);
+    expect(events).toHaveLength(2);
+  });
+
+  it("still sends its events after hideHelp, though nothing is seen", async () => {
+    const { help, events, advance } = await fresh({ py_en1_mp3: 1000 });
+    help.show("welcome");
+    help.hideHelp();
+    advance(3500);
+    expect(help.visible).toBe(false);
+    expect(events).toEqual(["out@3500", "help_out@3500"]);
+  });
+
+  it("lets a listener open the next dialog from out; the old slide-out no longer moves the mascot", async () => {
+    const { help, view, advance } = await fresh({ py_en12_mp3: 1000, py_en13_mp3: 1000 });
+    help.once("out", () => help.show("14"));
+    help.show("8");
+    advance(3500);
+    expect(help.helpID).toBe(13);
+    const start = view.mm.x;
+    advance(800);
+    expect(view.mm.x).toBe(386);
+    expect(start).toBeLessThan(386 - 700);
+  });
+});
+
+describe("tip boxes", () => {
+  it.each([
+    [2, false],
+    [1, true],
+    [3, true],
+  ])("on kitchen level %i: shown %s", async (level, shown) => {
+    const { help, view, voices, ZPhelp: _ } = await fresh();
+    const { ZPgame } = await import("./ZPgame");
+    Object.assign(ZPgame.getInstance(), { level });
+    help.hideHelp();
+    help.showbox1(4);
+    expect([help.visible, view.box.visible]).toEqual([shown, shown]);
+    expect(voices()).toEqual(shown ? ["py_en9_mp3@0"] : []);
+    if (shown) expect(view.box.currentFrame).toBe(3);
+  });
+
+  it("blocks nothing around it, even after a dialog left the overlay taking touches", async () => {
+    const { help, touch, advance } = await fresh({ py_en1_mp3: 500 });
+    const { ZPgame } = await import("./ZPgame");
+    Object.assign(ZPgame.getInstance(), { level: 1 });
+    help.show("welcome");
+    advance(3500);
+    help.showbox1(10);
+    expect(touch.hit(900, 500)).toBeNull();
+    expect(help.touchChildren).toBe(false);
+  });
+});

@@ -1,0 +1,19 @@
+// Addresses the game can open, kept in one place so that a release can point them elsewhere without touching a
+// screen. No control of this build reaches them.
+
+export const links = {
+  /** A social network's share page; the address to share is appended, URL-encoded. */
+  share: "https://www.facebook.com/sharer/sharer.php?u=",
+  /** The maker's channel on a video site. */
+  channel: "https://www.youtube.com/",
+  /** Store pages of the maker's other products, one for each icon of the start screen's side panel, top to bottom. */
+  products: [
+    "https://play.google.com/store/apps/details?id=com.example.snackstand.juice",
+    "https://play.google.com/store/apps/details?id=com.example.snackstand.cupcakes",
+    "https://play.google.com/store/apps/details?id=com.example.snackstand.icecream",
+    "https://play.google.com/store/apps/details?id=com.example.snackstand.pizza",
+    "https://play.google.com/store/apps/details?id=com.example.snackstand.donuts",
+  ],
+  /** One further product, behind the start screen's more button. */
+  more: "https://play.google.com/store/apps/details?id=com.example.snackstand.more",
+};
