@@ -33,6 +33,7 @@ describe("BaseScene", () => {
   it("stopGame silences the announcer and the stingers, nothing else", () => {
     for (const key of ["done1_mp3", "click3_mp3"]) res.add(key, "sound", {});
     audio.useFake({ durations: { done1_mp3: 1000, click3_mp3: 1000 } });
+    SoundApp.fsx_on = true;
     const app = SoundApp.getInstance();
     const done = { man: 0 };
     app.showMan("done1_mp3", 1, () => done.man++);

@@ -4,6 +4,7 @@ import { clock, FRAME_MS } from "../engine/clock";
 import { res } from "../engine/resources";
 import { ExNumber } from "../kit/ExNumber";
 import { GameData } from "../shell/GameData";
+import { SoundApp } from "../sound/SoundApp";
 import { cmd, img, layer } from "./author";
 import { ExColor } from "./ExColor";
 import type { ExMultiFrames } from "./ExMultiFrames";
@@ -305,6 +306,7 @@ describe("frame commands at construction", () => {
   it("showAnimal sounds when the clip is built, on one channel that cuts its previous sound; the clip plays on", () => {
     // The sound facade plays only keys the resource table holds.
     res.add("elephant_saf_mp3", "sound", {});
+    SoundApp.fsx_on = true;
     const fake = audio.useFake({ durations: { elephant_saf_mp3: 5000 } });
     const play = vi.spyOn(audio, "play");
     const first = make("pep.A83");

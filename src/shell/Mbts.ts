@@ -27,9 +27,6 @@ interface MbtsView extends Container {
 }
 
 // The switches live in the sound facade, which gates every channel with them; this overlay owns what they say.
-// Until the overlay is made nothing may sound, so they start off as soon as the game's classes are loaded.
-SoundApp.bgm_on = false;
-SoundApp.fsx_on = false;
 
 /**
  * The settings overlay: owner of the music and effects switches. Its panel (a gear sliding out a strip with the two

@@ -16,10 +16,10 @@ import { WindSound } from "./WindSound";
  * once and every pass that starts meanwhile is silent.
  */
 export class SoundApp {
-  /** The music switch; the settings overlay will own it, until then it stays on. */
-  static bgm_on = true;
+  /** The music switch, owned by the settings overlay: off until the overlay is built, so nothing sounds before. */
+  static bgm_on = false;
   /** The effects switch, likewise. */
-  static fsx_on = true;
+  static fsx_on = false;
   private static instance: SoundApp | null = null;
 
   static getInstance(): SoundApp {
