@@ -4,12 +4,16 @@ import { defineConfig, type Plugin } from "vite";
 
 // The game loads resource/ at run time by address; the static build carries a copy of it.
 function copyResources(): Plugin {
+  let outDir = "dist";
   return {
     name: "copy-resources",
     apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       const from = resolve(import.meta.dirname, "resource");
-      if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, "dist/resource"), { recursive: true });
+      if (existsSync(from)) cpSync(from, resolve(outDir, "resource"), { recursive: true });
     },
   };
 }
