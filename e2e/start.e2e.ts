@@ -129,6 +129,8 @@ describe("start scene", () => {
     assert.equal(await clicks(page), 1);
     assert.equal((await find(page, "transitionLayer/TM"))?.visible, true, "the bar transition runs");
     assert.equal(await hook(page, "scene"), "start");
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: "e2e/screenshots/bar-transition.png" });
     await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "mainstage", null, { timeout: 10_000 });
     assert.equal((await find(page, "transitionLayer/TM"))?.visible, false);
     assert.deepEqual(errors, []);
