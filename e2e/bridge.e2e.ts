@@ -1,29 +1,21 @@
 // The web page stands in for the native host: covers for adverts and purchases, the alert box for links.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
-import { DIST, type GamePage, launch, openGame, serve } from "./harness";
+import { before, describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { type GamePage, gameServer, openGame } from "./harness";
 
 type Probe = { time: number; type: string; data: any };
 const FRAME_SLACK_MS = 100;
 
 describe("web simulations of the native host", () => {
-  let server: Awaited<ReturnType<typeof serve>>;
-  let browser: Browser;
+  const env = gameServer();
   let game: GamePage;
   let page: Page;
 
   before(async () => {
-    server = await serve(DIST);
-    browser = await launch();
-    game = await openGame(browser, server.url, "test&lang=en");
+    game = await openGame(env.browser, env.url, "test&lang=en");
     page = game.page;
     await page.waitForFunction(() => (globalThis as any).gameTest.bridge !== undefined, null, { timeout: 20_000 });
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   const call = (request: object) => page.evaluate((r) => (globalThis as any).gameTest.bridge.call(r), request);

@@ -1,20 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Browser } from "playwright-core";
-import { DIST, launch, openGame, serve } from "./harness";
+import { gameServer, openGame } from "./harness";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serve>>;
-
-before(async () => {
-  server = await serve(DIST);
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = gameServer();
 
 /** Distinct colours (quantised) in a screenshot region: a blank or flat canvas has one or two. */
 async function colours(png: Buffer): Promise<{ distinct: number; share: (rgb: number[], tol: number) => number }> {
@@ -39,7 +28,7 @@ async function colours(png: Buffer): Promise<{ distinct: number; share: (rgb: nu
 }
 
 test("the demo pictures are drawn and a tapped burger reacts", async () => {
-  const { page, errors } = await openGame(browser, server.url, "test&screen=demo&seed=1");
+  const { page, errors } = await openGame(env.browser, env.url, "test&screen=demo&seed=1");
   await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "demo", null, { timeout: 20_000 });
   const burger = await page.evaluate(() => (globalThis as any).gameTest.find("demo/burger"));
   assert.ok(burger?.visible, "the burger is on screen");

@@ -3,6 +3,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
+import { after, before } from "node:test";
 import { type Browser, chromium, type Page } from "playwright-core";
 
 export const ROOT = resolve(import.meta.dirname, "..");
@@ -96,4 +97,26 @@ export async function openGame(
   await page.goto(`${baseUrl}?${query}`);
   await page.waitForFunction(() => (globalThis as any).gameTest !== undefined, null, { timeout: 20_000 });
   return { page, errors };
+}
+
+export interface GameEnv {
+  /** The served game's address. */
+  url: string;
+  browser: Browser;
+}
+
+/** Serves the built game and starts Chromium before the tests of the calling file or suite; both end after them. */
+export function gameServer(): GameEnv {
+  const env = { url: "" } as GameEnv;
+  let server: Awaited<ReturnType<typeof serve>> | undefined;
+  before(async () => {
+    server = await serve(DIST);
+    env.url = server.url;
+    env.browser = await launch();
+  });
+  after(async () => {
+    await env.browser?.close();
+    await server?.close();
+  });
+  return env;
 }

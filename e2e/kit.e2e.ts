@@ -1,20 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Browser, Page } from "playwright-core";
-import { DIST, launch, openGame, serve } from "./harness";
+import type { Page } from "playwright-core";
+import { gameServer, openGame } from "./harness";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serve>>;
-
-before(async () => {
-  server = await serve(DIST);
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = gameServer();
 
 interface Box {
   x: number;
@@ -42,7 +32,7 @@ async function share(png: Buffer, rgb: number[], tol = 60): Promise<number> {
 }
 
 async function openKit(): Promise<{ page: Page; errors: string[] }> {
-  const game = await openGame(browser, server.url, "test&screen=kit&seed=1");
+  const game = await openGame(env.browser, env.url, "test&screen=kit&seed=1");
   await game.page.waitForFunction(() => (globalThis as any).gameTest.find("kit/clock2") !== null, null, {
     timeout: 20_000,
   });

@@ -1,10 +1,10 @@
 // From a cold page load: the first loading view, the loading scene with its bouncing figure and filling bar, and the
 // pink fade to the start scene.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Browser, Page } from "playwright-core";
-import { DIST, launch, openGame, serve } from "./harness";
+import { gameServer, openGame } from "./harness";
 
 interface Box {
   x: number;
@@ -71,19 +71,10 @@ async function openGameIn(context: Awaited<ReturnType<Browser["newContext"]>>, u
 }
 
 describe("loading", () => {
-  let server: Awaited<ReturnType<typeof serve>>;
-  let browser: Browser;
-  before(async () => {
-    server = await serve(DIST);
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const env = gameServer();
 
   it("shows the first loading view, then the bouncing loading scene, then fades pink to the start scene", async () => {
-    const { page, errors, release } = await coldStart(browser, server.url, { width: 1920, height: 1080 });
+    const { page, errors, release } = await coldStart(env.browser, env.url, { width: 1920, height: 1080 });
     // While the loading group is still on its way only the first loading view stands, with its percentage.
     await page.waitForFunction(() => ((globalThis as any).gameTest.find("loadingView/textField")?.width ?? 0) > 0);
     const first = await find(page, "loadingView");
@@ -158,7 +149,7 @@ describe("loading", () => {
     [2340, 1080],
   ]) {
     it(`fits the loading scene to a ${w} x ${h} screen`, async () => {
-      const { page, errors } = await openGame(browser, server.url, "test&seed=7", { width: w, height: h });
+      const { page, errors } = await openGame(env.browser, env.url, "test&seed=7", { width: w, height: h });
       await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "loading", null, { timeout: 20_000 });
       const bg = (await find(page, "musicLayer/loading/bg"))!;
       assert.ok(bg.x <= 0 && bg.x + bg.width >= w && bg.y <= 0 && bg.y + bg.height >= h - 1, "the backdrop fills it");

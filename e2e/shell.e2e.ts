@@ -1,23 +1,13 @@
 // From a cold page load: the loading views, the groups, the fade to the start scene, and the root's scale.
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser } from "playwright-core";
-import { DIST, launch, openGame, serve } from "./harness";
+import { describe, it } from "node:test";
+import { gameServer, openGame } from "./harness";
 
 describe("start-up", () => {
-  let server: Awaited<ReturnType<typeof serve>>;
-  let browser: Browser;
-  before(async () => {
-    server = await serve(DIST);
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const env = gameServer();
 
   it("goes from the loading scene to the start scene with every group loaded", async () => {
-    const { page, errors } = await openGame(browser, server.url, "test&seed=3");
+    const { page, errors } = await openGame(env.browser, env.url, "test&seed=3");
     for (const layer of [
       "bgLayer",
       "paoLayer",
@@ -46,7 +36,7 @@ describe("start-up", () => {
     [1024, 768],
   ]) {
     it(`scales the layout to the height and centres it on a ${w} x ${h} viewport`, async () => {
-      const { page, errors } = await openGame(browser, server.url, "test", { width: w, height: h });
+      const { page, errors } = await openGame(env.browser, env.url, "test", { width: w, height: h });
       await page.evaluate(() => (globalThis as any).gameTest.speed(8));
       await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "start", null, { timeout: 30_000 });
       // The start scene's backdrop is 2360 x 1092 layout units centred on x 958.2: from its screen box follow the

@@ -3,10 +3,10 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
-import type { Browser, Page } from "playwright-core";
-import { DIST, launch, openGame, ROOT, serve } from "./harness";
+import type { Page } from "playwright-core";
+import { gameServer, openGame, ROOT } from "./harness";
 
 interface Box {
   x: number;
@@ -94,19 +94,10 @@ async function titlePictures(): Promise<Record<"en" | "zh", Signature>> {
 }
 
 describe("start scene", () => {
-  let server: Awaited<ReturnType<typeof serve>>;
-  let browser: Browser;
-  before(async () => {
-    server = await serve(DIST);
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const env = gameServer();
 
   it("plays the title, arms the play button only after it stops, and leads through the bar transition to the map", async () => {
-    const { page, errors } = await openGame(browser, server.url, "test&lang=en&seed=5", { width: 1280, height: 720 });
+    const { page, errors } = await openGame(env.browser, env.url, "test&lang=en&seed=5", { width: 1280, height: 720 });
     await toStartScene(page);
     assert.equal(await find(page, PLAY), null, "no play button while the title animation begins");
     assert.deepEqual(
@@ -144,7 +135,7 @@ describe("start scene", () => {
       [1024, 768],
     ]) {
       it(`shows the ${lang === "zh" ? "Chinese" : "English"} title at ${w} x ${h}`, async () => {
-        const { page, errors } = await openGame(browser, server.url, `test&lang=${lang}`, { width: w, height: h });
+        const { page, errors } = await openGame(env.browser, env.url, `test&lang=${lang}`, { width: w, height: h });
         await toStartScene(page);
         await settled(page);
         const png = await page.screenshot({ path: `e2e/screenshots/start-${lang}-${w}x${h}.png` });
