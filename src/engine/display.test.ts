@@ -1,4 +1,4 @@
-import { Container, Graphics } from "pixi.js";
+import { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   boundsIn,
@@ -12,18 +12,7 @@ import {
   setStageRoot,
   stageInfo,
 } from "./display";
-
-function named(label: string, ...children: Container[]): Container {
-  const c = new Container({ label });
-  for (const child of children) c.addChild(child);
-  return c;
-}
-
-function box(x: number, y: number, w: number, h: number, label = ""): Graphics {
-  const g = new Graphics({ label }).rect(0, 0, w, h).fill(0xff8800);
-  g.position.set(x, y);
-  return g;
-}
+import { box, named } from "./fixtures.testkit";
 
 /** Records every stage event of the given objects as "label+" / "label-". */
 function recorder(...objs: Container[]): string[] {

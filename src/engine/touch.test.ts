@@ -1,18 +1,7 @@
-import { Container, Graphics, Rectangle } from "pixi.js";
+import { Container, type Graphics, Rectangle } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
+import { box, named } from "./fixtures.testkit";
 import { Touch, TouchDriver } from "./touch";
-
-function named(label: string, ...children: Container[]): Container {
-  const c = new Container({ label });
-  for (const child of children) c.addChild(child);
-  return c;
-}
-
-function box(x: number, y: number, w: number, h: number, label = ""): Graphics {
-  const g = new Graphics({ label }).rect(0, 0, w, h).fill(0xff8800);
-  g.position.set(x, y);
-  return g;
-}
 
 let stage: Container;
 
