@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Random, storage, useMemoryStorage } from "../engine";
+import { ZPdecorate } from "../kitchen/ZPdecorate";
 import { ZPgame } from "../kitchen/ZPgame";
 import { ZPmainstage } from "../map/ZPmainstage";
 import { snapshotStatics } from "./statics.testkit";
@@ -9,7 +10,7 @@ import { LEGACY_FIELDS, LEGACY_KEY, ZPupgrade } from "./ZPupgrade";
 vi.mock("../kitchen/ZPgame", () => ({ ZPgame: { ischallenge: false, dogtsed: false, isFirstPlay: false } }));
 vi.mock("../map/ZPmainstage", () => ({ ZPmainstage: { unlockLevel: 1 } }));
 
-const restore = snapshotStatics(ZPupgrade, ZPachivement, ZPgame, ZPmainstage);
+const restore = snapshotStatics(ZPupgrade, ZPachivement, ZPgame, ZPmainstage, ZPdecorate);
 const statics = ZPupgrade as unknown as Record<string, number>;
 
 beforeEach(() => {
@@ -28,7 +29,7 @@ function record(values: Record<string, number> = {}, lists = ["100", "", new Arr
 const state = () => ({
   fields: Object.fromEntries(LEGACY_FIELDS.map((n) => [n, statics[n]])),
   levelSatisfy: [...ZPupgrade.levelSatisfy],
-  decoData: ZPupgrade.decoData,
+  decoData: ZPdecorate.decoData,
   received: [...ZPachivement.received],
   unlocked: [...ZPachivement.unlocked],
   datas: ZPachivement.datas.map((d) => [...d]),
@@ -66,14 +67,14 @@ describe("legacy record", () => {
     });
     ZPupgrade.waitKix = 0.7;
     ZPachivement.received = [100, 3];
-    ZPupgrade.decoData = [2, 0, 5];
+    ZPdecorate.decoData = [2, 0, 5];
     ZPupgrade.levelSatisfy[49] = 2;
     ZPupgrade.saveData();
     const written = state();
     restore();
     ZPupgrade.init();
     expect(state().fields).toEqual(written.fields);
-    expect([ZPachivement.received, ZPupgrade.decoData, ZPupgrade.levelSatisfy]).toEqual([
+    expect([ZPachivement.received, ZPdecorate.decoData, ZPupgrade.levelSatisfy]).toEqual([
       [100, 3],
       [2, 0, 5],
       written.levelSatisfy,
@@ -126,7 +127,7 @@ describe("legacy record", () => {
     ZPupgrade.init();
     // Three field pieces only, the third empty (read as 0); the rest keep their values.
     expect([ZPupgrade.totalHp, ZPupgrade.totalDiamond, ZPupgrade.totalGold, ZPupgrade.tip]).toEqual([40, 6, 0, 5]);
-    expect([ZPachivement.received, ZPupgrade.decoData, ZPupgrade.levelSatisfy.slice(0, 3)]).toEqual([
+    expect([ZPachivement.received, ZPdecorate.decoData, ZPupgrade.levelSatisfy.slice(0, 3)]).toEqual([
       [100],
       [0],
       [0, 1, 0],

@@ -1,5 +1,6 @@
 import { Container } from "pixi.js";
 import { storage } from "../engine/storage";
+import { ZPdecorate } from "../kitchen/ZPdecorate";
 import { ZPgame } from "../kitchen/ZPgame";
 import { ZPmainstage } from "../map/ZPmainstage";
 import { LEVEL_COUNT } from "./DATA";
@@ -134,12 +135,6 @@ export class ZPupgrade extends Container {
   static timeSpend = 0;
   /** Legacy rating per level (entry level - 1). */
   static levelSatisfy: number[] = new Array(LEVEL_COUNT).fill(0);
-  /**
-   * The older decoration state, which belongs to the kitchen's backdrop class; it is held here until that class
-   * declares it. No value until a legacy record is read.
-   */
-  static decoData: number[] | undefined = undefined;
-
   // The item records of the legacy upgrade screen, in list order.
   static data_baojianguo: LegacyItem = {
     count: 2,
@@ -277,7 +272,7 @@ export class ZPupgrade extends Container {
       const received = readWholeList(pieces[n - 3], 0);
       if (received) ZPachivement.received = received;
       const deco = readWholeList(pieces[n - 2], 0);
-      if (deco) ZPupgrade.decoData = deco;
+      if (deco) ZPdecorate.decoData = deco;
       const ratings = readWholeList(pieces[n - 1], 0, 3);
       // Entry by entry, so the list keeps one rating per level.
       if (ratings && ratings.length <= LEVEL_COUNT)
@@ -296,7 +291,7 @@ export class ZPupgrade extends Container {
 
   static saveData(): void {
     const fields = LEGACY_FIELDS.map((name) => `${S()[name]}&`).join("");
-    const lists = [ZPachivement.received, ZPupgrade.decoData ?? [], ZPupgrade.levelSatisfy].map((l) => l.join("*"));
+    const lists = [ZPachivement.received, ZPdecorate.decoData ?? [], ZPupgrade.levelSatisfy].map((l) => l.join("*"));
     console.log(
       "ZPupgrade saveData",
       "data_coffeeMac_level",

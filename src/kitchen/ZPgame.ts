@@ -1,56 +1,1258 @@
+import { Container, Graphics } from "pixi.js";
+import { DATA } from "../data/DATA";
+import type { LevelField } from "../data/DATA_const";
 import { DATA_S2 } from "../data/DATA_S2";
+import { Save_data } from "../data/Save_data";
+import { ZPupgrade } from "../data/ZPupgrade";
+import { clock, type TimerHandle, Touch, Tween } from "../engine";
+import { AutoResizeItem } from "../kit/AutoResizeItem";
+import { BgShape } from "../kit/BgShape";
+import { BtnCtrl } from "../kit/BtnCtrl";
+import { Child } from "../kit/Child";
+import { Ptiao } from "../kit/Ptiao";
+import { Sector } from "../kit/Sector";
+import { ZPstuff } from "../kit/ZPstuff";
+import { ZPmainstage } from "../map/ZPmainstage";
+import { AdManager } from "../services/AdManager";
 import { DarkScene } from "../shell/DarkScene";
+import { GameData } from "../shell/GameData";
 import { Main } from "../shell/Main";
-import { StandInScene } from "../shell/StandInScene";
 import { TM } from "../shell/TM";
 import { SoundApp } from "../sound/SoundApp";
+import { childAt, goto, makeSymbol, maybePart, part, play, playFrom, stop } from "./parts";
+import { ZPblow } from "./ZPblow";
+import { ZPchallengeWin } from "./ZPchallengeWin";
+import { ZPdecorate } from "./ZPdecorate";
+import { ZPhanbao } from "./ZPhanbao";
+import { ZPhelp } from "./ZPhelp";
+import { ZPhotdog } from "./ZPhotdog";
+import { ZPkaochang } from "./ZPkaochang";
+import { ZPkaorou } from "./ZPkaorou";
+import { ZPmov } from "./ZPmov";
+import { ZPpep } from "./ZPpep";
+import { ZPpotinfo } from "./ZPpotinfo";
+import { ZPwin } from "./ZPwin";
+import { ZPyan } from "./ZPyan";
+import { ZPyan2 } from "./ZPyan2";
 
-/** The kitchen (a stand-in until the kitchen is built); one object serves every level. */
-export class ZPgame extends StandInScene {
-  private static instance: ZPgame | null = null;
-  /** Challenge mode is on. */
+/** The station levels a challenge replaces with 3 and puts back at its end, in stored order. */
+export const FAVOUR_FIELDS: readonly LevelField[] = [
+  "hamburger_pan_level",
+  "hamburger_meat_level",
+  "hamburger_bread_level",
+  "hamburger_pot_level",
+  "coffee_machine_level",
+  "coffee_level",
+  "hotdog_pan_level",
+  "hotdog_chang_level",
+  "hotdog_bread_level",
+  "hotdog_pot_level",
+  "popcorn_level",
+  "popcorn_machine_level",
+  "bgLevel",
+];
+
+const BURGER_TUTORIAL = ["box1.bt3", "box1.bt1", "box4.rou1", "box3.bao1"];
+const HOTDOG_TUTORIAL = ["box1.bt4", "box1.bt2", "box4.chang1", "box3.hg1"];
+
+/** A game tick comes on the first frame more than this long after the last tick. */
+const TICK_MS = 100;
+const TICKS_PER_SECOND = 10;
+/** Every so many game seconds of normal play the game is saved and a customer offered a seat. */
+const SAVE_EVERY = 8;
+const COUNT_UP_MS = 50;
+
+const SEAT_X = [985, 577, 1402];
+const SEAT_Y = 570;
+const PILE_X = [891, 577, 1219];
+
+/** Reveals and tip banners of a level played as the highest unlocked one; the first matching row applies. */
+const REVEALS: readonly { level: number; parts: readonly string[]; banner: number }[] = [
+  { level: 5, parts: ["box2.bt1"], banner: 2 },
+  { level: 13, parts: ["box2.bt2"], banner: 4 },
+  { level: 11, parts: ["box2.bt3"], banner: 5 },
+  { level: 9, parts: ["j1"], banner: 3 },
+  { level: 15, parts: ["j2"], banner: 6 },
+  { level: 3, parts: ["box1.bt2", "box1.bt4", "box4.pc1", "box3.ph1"], banner: 1 },
+  { level: 7, parts: ["mihua"], banner: 7 },
+];
+
+type Clip = Container & { gotoAndStop(frame: number): void };
+
+/** `value` as `count` digits: zeros in front, or its leading digits when it is longer. */
+export function digitsOf(value: number, count: number): number[] {
+  const text = String(Math.max(0, Math.floor(value)));
+  return text.padStart(count, "0").slice(0, count).split("").map(Number);
+}
+
+function layoutItem(x: number, y: number): AutoResizeItem {
+  const item = new AutoResizeItem(AutoResizeItem.POLICY_RELATIVE, AutoResizeItem.POLICY_RELATIVE);
+  item.setLandscapePt(x, y, 0, 0);
+  return item;
+}
+
+function setDigits(row: Container, digits: number[]): void {
+  digits.forEach((d, i) => {
+    goto(part(row, `t${i + 1}`), d);
+  });
+}
+
+/**
+ * The kitchen: one object for the whole run, entered through `work` for every level, replay and challenge, and reset
+ * by every way out. It owns the level clock (game ticks and game seconds), the heads-up display, the level end and the
+ * pause menu; the stations, customers and seats are built once with it and reused.
+ */
+export class ZPgame extends Container {
+  static instance: ZPgame | null = null;
+  /** The challenge is being played; the map sets it. */
   static ischallenge = false;
-  /** The hot-dog tutorial has been seen. */
+  /** The player's station levels while a challenge runs with every station at 3. */
+  static favourDATA: number[] | undefined = undefined;
+  static baotsed = false;
+  static coffeetsed = false;
+  /** The hot-dog tutorial is done; stored with the save record. */
   static dogtsed = false;
+  static kaoTsed = false;
+  /** The last level was left for the map through the main button, not after a win. */
+  static isToMain = true;
+  /** Written by the older record's reader only. */
   static isFirstPlay = false;
 
-  constructor() {
-    super("game");
-  }
+  level = 1;
+  model = 1;
+  satisfyCount = 0;
+  goal_guest = 0;
+  totalTime = 0;
+  currentTime = 0;
+  goal = 0;
+  goldNum = 0;
+  desNum = 0;
+  starIndex = 0;
+  finishCount = 0;
+  guestCount = 0;
+  missGuest = 0;
+  dustbined = false;
+  lostGuest = false;
+  guestEnough = false;
+  isWin = false;
+  isFail = false;
+  failLevel = -1;
+  failLevelCount = 0;
+  isPause = false;
+  time = 0;
+  time2 = 0;
+  timeCount = 0;
+  temptimeCount2 = 0;
+  /** One slot for a pending one-shot timer; stopping the game cancels whatever it holds. */
+  tid: TimerHandle | null = null;
+  needTS = false;
+  helpStage = 0;
+  helpID = 0;
+  helpStrs: string[] = [];
+  help!: ZPhelp;
+  /** The dialog the kitchen last opened on the overlay. */
+  dialogKey: string | null = null;
+  peps: ZPpep[] = [];
+  potInfos: ZPpotinfo[] = [];
+  kaorous: ZPkaorou[] = [];
+  kaochangs: ZPkaochang[] = [];
+  hanbao_cs: ZPhanbao[] = [];
+  hotdog_cs: ZPhotdog[] = [];
+  stuffs: (ZPstuff | null)[] = new Array(10).fill(null);
+  prID = 0;
+  pcID = 0;
+  hanbaoPotNum = 0;
+  hotdogPotNum = 0;
+  coffeeMacLevel: number | undefined = undefined;
+  nowCoffeeMac: Container | undefined = undefined;
+  lius: Container[] = [];
+  clocks: Sector[] | undefined = undefined;
+  /** A refilling cup's repeating timer, by cup. */
+  refuelTimers = new Map<Container, TimerHandle>();
+  nowBing: Container | undefined = undefined;
+  bingid: number[] | undefined = undefined;
+  bingLevel: number | undefined = undefined;
+  mihuaCount = 3;
+  box5making = 0;
+  box5SC: Sector | undefined = undefined;
+  showMovs: Container[] = [];
+  newUnlockIDs: number[] = [];
+  dragStyle = 1;
+  isMoving = false;
+  disXX = 0;
+  disYY = 0;
+  autoDrop = false;
+  /** An optional effect that nothing sets. */
+  cai: { stop(): void } | null = null;
+  tm: TM | null = null;
+  mov: ZPmov | null = null;
+  star: ZPblow | null = null;
+
+  readonly pepLayer = new Container();
+  readonly desk: Container;
+  readonly frontLayer: AutoResizeItem;
+  readonly dark = new BgShape();
+  readonly dark2 = new BgShape();
+  readonly ui: Container;
+  readonly winMc: ZPwin;
+  readonly pt: Ptiao;
+  readonly yan: ZPyan;
+  readonly yan2: ZPyan2;
+  goldMov: Container;
+  /** The per-frame handler is attached: play has started and not stopped. */
+  looping = false;
 
   static getInstance(): ZPgame {
     if (!ZPgame.instance) ZPgame.instance = new ZPgame();
     return ZPgame.instance;
   }
 
-  work(): void {
-    SoundApp.getInstance().showBg(ZPgame.ischallenge ? "bg3_mp3" : "bg2_mp3");
+  private constructor() {
+    super();
+    this.label = "game";
     DATA_S2.reFreshData();
+    this.dark2.startAsPureColor(0x611124, 0.7);
+    this.dark2.visible = false;
+
+    const pepItem = layoutItem(0, 0);
+    pepItem.addChild(this.pepLayer);
+    this.addChild(pepItem);
+
+    this.desk = makeSymbol<Container>("workdesk.Workdesk");
+    this.desk.label = "desk";
+    this.addChild(layoutItem(0, 0)).addChild(this.desk);
+
+    this.frontLayer = layoutItem(0, 0);
+    this.addChild(this.frontLayer);
+
+    // A bin answers a tap anywhere on its front, not only on its picture.
+    const box1 = this.part("box1");
+    for (const n of [1, 2, 3, 4]) {
+      const area = new Graphics().rect(-111, -81, 223, 162).fill({ color: 0xffffff, alpha: 0 });
+      part(box1, `bt${n}`).addChildAt(area, 0);
+    }
+
+    this.dark.startAsPureColor(0x000000, 0.7);
+    this.dark.touchEnabled = true;
+    this.dark.visible = false;
+    this.dark.label = "dark";
+    this.addChild(this.dark);
+
+    this.ui = makeSymbol<Container>("gameUI.GameUI");
+    this.ui.label = "ui";
+    this.addChild(layoutItem(0, 0)).addChild(this.ui);
+    this.goldMov = this.goldMovOfMode();
+    Child.stopAll(part(this.uiPart("uibox2"), "qian"));
+
+    this.winMc = ZPwin.getInstance();
+    this.addChild(this.winMc);
+
+    this.uiPart("ts1").visible = false;
+    const banner = this.uiPart("mov");
+    stop(banner);
+    banner.visible = false;
+    stop(this.uiPart("mov2"));
+    stop(this.uiPart("mov3"));
+
+    BtnCtrl.create(this.uiPart("pauseBt"));
+    const btpause = this.uiPart("btpause");
+    const btmain = this.uiPart("btmain");
+    btpause.visible = false;
+    btmain.visible = false;
+    BtnCtrl.create(part(btpause, "con"));
+    BtnCtrl.create(part(btmain, "con"));
+    btpause.touchEnabled = true;
+    btmain.touchEnabled = true;
+    btpause.on(Touch.BEGIN, this.onPause2, this);
+    btmain.on(Touch.TAP, this.toMain, this);
+    const menu = layoutItem(0, 0);
+    menu.addChild(btpause, btmain);
+    this.addChild(menu);
+
+    this.pt = new Ptiao(this.goalBar());
+
+    const yanItem = layoutItem(2, 2);
+    this.yan = new ZPyan(this.desk);
+    yanItem.addChild(this.yan);
+    this.addChildAt(yanItem, 0);
+
+    const fireworks = layoutItem(0, 0);
+    this.yan2 = new ZPyan2(fireworks);
+    // Absent only when the kitchen is built without the shell.
+    (Main.musicLayer as Container | undefined)?.addChild(fireworks);
+
+    this.initGame();
+  }
+
+  /** A part of the counter by instance name. */
+  part<T extends Container = Clip>(name: string): T {
+    return part<T>(this.desk, name);
+  }
+
+  /** A part of the heads-up display by instance name. */
+  uiPart<T extends Container = Clip>(name: string): T {
+    return part<T>(this.ui, name);
+  }
+
+  /** A part of the counter by a tap path such as "box1.bt3". */
+  partAt(path: string): Container | null {
+    let at: Container | null = this.desk;
+    for (const name of path.split(".")) at = at ? maybePart(at, name) : null;
+    return at;
+  }
+
+  private goldMovOfMode(): Container {
+    return part(this.uiPart(ZPgame.ischallenge ? "uibox2" : "uibox"), "mov");
+  }
+
+  /** The goal bar; a stand-in gets the back, bar and mask the driver expects. */
+  private goalBar(): Container {
+    const tiao = part(this.uiPart("uibox"), "tiao");
+    while (tiao.children.length < 3) tiao.addChild(new Container());
+    return tiao;
+  }
+
+  private setDeskTouch(on: boolean): void {
+    this.desk.touchChildren = on;
+  }
+
+  private setBinsTouch(on: boolean): void {
+    this.part("box1").touchChildren = on;
+  }
+
+  /** One-time wiring of seats, customers, bins, grill items, plates and sauce bottles. */
+  initGame(): void {
+    for (const j of ["j1", "j2"]) {
+      const bottle = this.part(j);
+      bottle.touchEnabled = true;
+      bottle.on(Touch.BEGIN, this.jdown, this);
+    }
+    PILE_X.forEach((x, i) => {
+      this.part(`gold${i + 1}`).x = x;
+    });
+    this.part("gold4").visible = false;
+    for (let n = 1; n <= 3; n++) {
+      const pile = this.part(`gold${n}`);
+      const seat = new ZPpotinfo(pile);
+      pile.touchEnabled = true;
+      pile.scale.set(0.7, 0.7);
+      pile.on(Touch.BEGIN, this.golddown, this);
+      seat.px = SEAT_X[n - 1];
+      seat.py = SEAT_Y;
+      seat.state = 0;
+      this.potInfos.push(seat);
+    }
+    for (let kind = 1; kind <= 6; kind++) {
+      const pep = new ZPpep(kind);
+      pep.visible = false;
+      this.pepLayer.addChild(pep);
+      this.peps.push(pep);
+    }
+    const box1 = this.part("box1");
+    for (let n = 1; n <= 4; n++) {
+      const bin = part(box1, `bt${n}`);
+      bin.touchEnabled = true;
+      this.stuffs[n - 1] = new ZPstuff(bin);
+      bin.on(Touch.BEGIN, this.box1down, this);
+    }
+    const box2 = this.part("box2");
+    for (let n = 1; n <= 5; n++) {
+      const bin = maybePart(box2, `bt${n}`);
+      if (!bin) continue;
+      bin.touchEnabled = true;
+      this.stuffs[n + 3] = new ZPstuff(bin);
+      bin.on(Touch.BEGIN, this.box2down, this);
+    }
+    const box4 = this.part("box4");
+    for (let n = 1; n <= 3; n++) {
+      const rou = maybePart(box4, `rou${n}`);
+      if (rou) {
+        const item = new ZPkaorou(
+          rou,
+          DATA.hamburger_meat_level,
+          DATA_S2.hamburger_roast_timelength,
+          maybePart(box4, `qr${n}`),
+          maybePart(box4, `cr${n}`),
+        );
+        this.kaorous.push(item);
+        rou.touchEnabled = true;
+        rou.on(Touch.BEGIN, this.kaoroudown, this);
+      }
+    }
+    for (let n = 1; n <= 3; n++) {
+      const chang = maybePart(box4, `chang${n}`);
+      if (chang) {
+        const item = new ZPkaochang(
+          chang,
+          DATA.hotdog_chang_level,
+          DATA_S2.hotdog_roast_timelength,
+          maybePart(box4, `qc${n}`),
+          maybePart(box4, `cp${n}`),
+        );
+        this.kaochangs.push(item);
+        chang.touchEnabled = true;
+        chang.on(Touch.BEGIN, this.kaochangdown, this);
+      }
+    }
+    const box3 = this.part("box3");
+    for (let n = 1; n <= 3; n++) {
+      const bao = part(box3, `bao${n}`);
+      this.hanbao_cs.push(new ZPhanbao(bao));
+      bao.on(Touch.BEGIN, this.hanbaodown, this);
+    }
+    for (let n = 1; n <= 3; n++) {
+      const hg = part(box3, `hg${n}`);
+      const dog = new ZPhotdog(hg);
+      dog.changID = DATA.hotdog_chang_level;
+      this.hotdog_cs.push(dog);
+      hg.on(Touch.BEGIN, this.hotdogdown, this);
+    }
+  }
+
+  /** Entry for a level: the scene switch and the replay call it. */
+  work(): void {
+    const sound = SoundApp.getInstance();
+    sound.showBg(ZPgame.ischallenge ? "bg3_mp3" : "bg2_mp3");
+    this.setDeskTouch(true);
+    const uibox = this.uiPart("uibox");
+    const uibox2 = this.uiPart("uibox2");
+    this.goldMov = this.goldMovOfMode();
+    uibox.visible = !ZPgame.ischallenge;
+    uibox2.visible = ZPgame.ischallenge;
+    this.help = ZPhelp.getInstance();
+    this.help.hideHelp();
+    DATA_S2.reFreshData();
+    // The hot dog opens with level 3: plates and grill together, never lowering what was bought.
+    if (DATA.unLockLevel >= 3) {
+      if (DATA.hotdog_pot_level === 0) DATA.hotdog_pot_level = 1;
+      if (DATA.hotdog_pan_level === 0) DATA.hotdog_pan_level = 1;
+      DATA_S2.reFreshData();
+    }
     Main.sceneLayer.removeChildren();
     Main.sceneLayer.addChild(this);
+    const banner = this.uiPart("mov");
+    stop(banner);
+    banner.visible = false;
+
+    if (DATA.isFirstPlay === 1) {
+      DATA.isFirstPlay = 0;
+      ZPgame.baotsed = false;
+      ZPgame.dogtsed = false;
+      ZPgame.coffeetsed = false;
+      this.level = 1;
+    } else {
+      ZPgame.baotsed = true;
+      ZPgame.coffeetsed = true;
+      this.level = ZPmainstage.level;
+      if (ZPgame.ischallenge) {
+        this.level = 50;
+        ZPgame.favourDATA = FAVOUR_FIELDS.map((f) => DATA[f]);
+        for (const f of FAVOUR_FIELDS) DATA[f] = 3;
+      }
+      DATA_S2.reFreshData();
+      this.lock();
+    }
+
+    this.needTS = false;
+    if (!ZPgame.baotsed) {
+      this.needTS = true;
+      this.setBinsTouch(false);
+      this.helpStrs = BURGER_TUTORIAL.slice();
+      this.helpStage = 0;
+      this.helpID = 0;
+    } else if (!ZPgame.coffeetsed) {
+      this.needTS = true;
+      this.helpStrs = ["cup1"];
+      this.helpStage = 1;
+      this.helpID = 0;
+    } else if (!ZPgame.dogtsed && this.level === 3 && DATA.unLockLevel === 3) {
+      this.setBinsTouch(false);
+      this.needTS = true;
+      this.helpStage = 2;
+      this.helpStrs = HOTDOG_TUTORIAL.slice();
+    }
+    Main.sceneLayer.addChild(this.help);
+
+    this.part("jiaohelp1").visible = false;
+    this.part("jiaohelp2").visible = false;
+    this.checkLanguage();
+    this.winMc.hide();
+    clock.after(1000, this.tmout, this);
+    this.init();
+    this.setDeskTouch(false);
+    this.initByLevel();
+
+    const backdrop = ZPdecorate.getInstance();
+    backdrop.visible = true;
     Main.bgLayer.removeChildren();
+    Main.bgLayer.addChild(backdrop);
+    backdrop.update();
+    this.addChildAt(this.dark2, 0);
+    this.addChildAt(backdrop, 0);
+    stop(this.uiPart("ts1"));
   }
 
-  /** The main button: back to the map behind the bar transition; a challenge left this way is over. */
+  init(): void {
+    this.initUI();
+  }
+
+  lock(): void {}
+
+  /** Level clock, goal and level counters. */
+  initByLevel(): void {
+    if (this.level === 3 && !ZPgame.dogtsed) {
+      this.needTS = true;
+      this.helpStage = 2;
+      this.helpID = 0;
+      this.helpStrs = HOTDOG_TUTORIAL.slice();
+      this.help = ZPhelp.getInstance();
+    }
+    this.model = 1;
+    this.satisfyCount = 0;
+    this.missGuest = 0;
+    this.dustbined = false;
+    this.goldNum = 0;
+    this.desNum = 0;
+    if (ZPgame.ischallenge) {
+      this.totalTime = 45;
+      this.goal = 5_000_000_000;
+    } else {
+      this.totalTime = 40 + 15 * this.level;
+      this.goal = 40 * this.level;
+    }
+    this.currentTime = this.totalTime;
+    this.finishCount = -1;
+    this.finishOne();
+    this.guestCount = 0;
+    this.updateGold();
+    this.updateTime();
+  }
+
+  /** Stations present by level, looks and sizes by upgrade level. */
+  initUI(): void {
+    const level = this.level;
+    goto(part(this.part("box5"), "con"), DATA.popcorn_machine_level - 1);
+    this.initUI2();
+
+    const box1 = this.part("box1");
+    const box2 = this.part("box2");
+    const hotdog = level >= 3 || DATA.hotdog_pot_level !== 0;
+    const present: [Container | null, boolean][] = [
+      [part(box1, "bt1"), true],
+      [part(box1, "bt3"), true],
+      [this.part("coffee"), true],
+      [part(box1, "bt2"), hotdog],
+      [part(box1, "bt4"), hotdog],
+      [maybePart(box2, "bt1"), level >= 5],
+      [this.part("j1"), level >= 9],
+      [maybePart(box2, "bt3"), level >= 11],
+      [maybePart(box2, "bt2"), level >= 13],
+      [this.part("j2"), level >= 15],
+    ];
+    for (const [p, shown] of present) if (p) p.visible = shown;
+
+    const uibox = this.uiPart("uibox");
+    for (const s of ["s1", "s2", "s3"]) goto(part(uibox, s), 0);
+
+    this.setUpPopcorn();
+    this.setUpCoffee();
+
+    this.prID = DATA.hamburger_pan_level;
+    this.pcID = DATA.hotdog_pan_level;
+    const box4 = this.part("box4");
+    for (let n = 1; n <= 3; n++) {
+      const pr = part(box4, `pr${n}`);
+      goto(pr, this.prID - 1);
+      pr.visible = n <= this.prID;
+      const pc = part(box4, `pc${n}`);
+      goto(pc, this.pcID - 1);
+      pc.visible = n <= this.pcID;
+    }
+
+    this.part("burnt").visible = false;
+    for (let n = 1; n <= 3; n++) {
+      goto(maybePart(box4, `qc${n}`), 0);
+      goto(maybePart(box4, `qr${n}`), 0);
+    }
+    goto(this.part("dustbin"), 0);
+
+    goto(part(part(box1, "bt1"), "con"), DATA.hamburger_meat_level - 1);
+    goto(part(part(box1, "bt2"), "con"), DATA.hotdog_chang_level - 1);
+    goto(part(box1, "bt3"), DATA.hamburger_bread_level - 1);
+    goto(part(box1, "bt4"), DATA.hotdog_bread_level - 1);
+
+    this.hanbaoPotNum = DATA_S2.hamburger_pot_num;
+    this.hotdogPotNum = DATA_S2.hotdog_pot_num;
+    const box3 = this.part("box3");
+    for (let n = 1; n <= 3; n++) {
+      part(box3, `pb${n}`).visible = n <= this.hanbaoPotNum;
+      part(box3, `ph${n}`).visible = n <= this.hotdogPotNum;
+    }
+    this.resetControls();
+  }
+
+  private setUpPopcorn(): void {
+    const mihua = this.part("mihua");
+    this.nowBing?.off(Touch.BEGIN, this.bingdown, this);
+    this.bingLevel = DATA.popcorn_level;
+    goto(mihua, DATA.popcorn_level - 1);
+    const layer = childAt(mihua, 1);
+    const tray = layer ? childAt(layer, 0) : null;
+    this.nowBing = tray ?? undefined;
+    this.bingid = [1, 2, 3];
+    this.mihuaCount = 3;
+    if (tray) {
+      this.stuffs[9] = new ZPstuff(tray);
+      tray.touchEnabled = true;
+      for (const n of this.bingid) {
+        const box = part(tray, `a${n}`);
+        box.visible = true;
+        box.touchEnabled = true;
+        box.off(Touch.BEGIN, this.bingdown, this);
+        box.on(Touch.BEGIN, this.bingdown, this);
+      }
+    }
+    const box5 = this.part("box5");
+    box5.touchEnabled = true;
+    this.box5making = 0;
+    const machineClock = part(box5, "clock");
+    machineClock.visible = false;
+    if (!this.box5SC) {
+      this.box5SC = new Sector();
+      this.box5SC.link(machineClock);
+    }
+  }
+
+  /** The cups of the machine's look; a refill still running from the last level ends with a full cup. */
+  private setUpCoffee(): void {
+    const coffee = this.part("coffee");
+    const machineLevel = DATA.coffee_machine_level;
+    const rebuild = this.coffeeMacLevel !== machineLevel;
+    this.endRefills();
+    if (rebuild) {
+      this.coffeeMacLevel = machineLevel;
+      goto(coffee, machineLevel - 1);
+      const layer = childAt(coffee, 0);
+      this.nowCoffeeMac = (layer ? childAt(layer, 0) : null) ?? undefined;
+      this.clocks = [];
+    }
+    this.lius = [];
+    const machine = this.nowCoffeeMac;
+    if (!machine) return;
+    for (let n = 1; n <= (this.coffeeMacLevel ?? 0); n++) {
+      const liu = part(machine, `liu${n}`);
+      liu.visible = false;
+      this.lius.push(liu);
+      if (rebuild) {
+        const cupClock = part(machine, `clock${n}`);
+        cupClock.visible = false;
+        const sector = new Sector();
+        sector.link(cupClock);
+        this.clocks?.push(sector);
+      }
+      const cup = part(machine, `cup${n}`);
+      cup.touchEnabled = true;
+      goto(cup, DATA.coffee_level - 1);
+      cup.off(Touch.BEGIN, this.coffeedown, this);
+      cup.on(Touch.BEGIN, this.coffeedown, this);
+    }
+  }
+
+  private endRefills(): void {
+    const machine = this.nowCoffeeMac;
+    for (const timer of this.refuelTimers.values()) timer.cancel();
+    this.refuelTimers.clear();
+    if (!machine) return;
+    for (let n = 1; n <= (this.coffeeMacLevel ?? 0); n++) {
+      const fill = this.cupFill(n);
+      if (fill) {
+        Tween.removeTweens(fill);
+        fill.scale.set(1, 1);
+      }
+      const liu = maybePart(machine, `liu${n}`);
+      if (liu) {
+        Tween.removeTweens(liu);
+        liu.scale.set(0, 0);
+      }
+      const sector = this.clocks?.[n - 1];
+      sector?.clear();
+      sector?.hide();
+    }
+  }
+
+  /** The coffee fill of cup n: the part `con` of the cup's picture. */
+  cupFill(n: number): Container | null {
+    const cup = this.nowCoffeeMac ? maybePart(this.nowCoffeeMac, `cup${n}`) : null;
+    const layer = cup ? childAt(cup, 0) : null;
+    const picture = layer ? childAt(layer, 0) : null;
+    return picture ? maybePart(picture, "con") : null;
+  }
+
+  /** Chooses the parts to reveal and the tip banner of a level played for the first time. */
+  initUI2(): void {
+    this.showMovs = [];
+    for (const id of this.newUnlockIDs) {
+      const names =
+        id === 1
+          ? Array.from({ length: DATA_S2.hamburger_pan_pot_num }, (_, i) => `box4.pr${i + 1}`)
+          : id === 4
+            ? [`box3.pb${DATA_S2.hamburger_pot_num}`]
+            : id === 7
+              ? Array.from({ length: DATA_S2.hotdog_pan_pot_num }, (_, i) => `box4.pc${i + 1}`)
+              : [`box3.ph${DATA_S2.hotdog_pot_num}`];
+      for (const name of names) {
+        const p = this.partAt(name);
+        if (p) this.showMovs.push(p);
+      }
+    }
+    this.newUnlockIDs = [];
+    const popcorn = this.level >= 7;
+    this.part("mihua").visible = popcorn;
+    this.part("box5").visible = popcorn;
+    const frontier = this.level === DATA.unLockLevel;
+    if (DATA.unLockLevel === 1) this.addReveals(["box1.bt1", "box1.bt3"]);
+    const row = frontier ? REVEALS.find((r) => r.level === this.level) : undefined;
+    if (row) {
+      this.addReveals(row.parts);
+      this.showts(row.banner);
+    }
+    for (const p of this.showMovs) p.alpha = 0;
+  }
+
+  private addReveals(names: readonly string[]): void {
+    for (const name of names) {
+      const p = this.partAt(name);
+      if (p) this.showMovs.push(p);
+    }
+  }
+
+  /** 1000 ms after the entry. */
+  tmout(): void {
+    if (ZPgame.baotsed) {
+      this.startGame();
+      return;
+    }
+    Main.sceneLayer.addChild(this.help);
+    this.help.once(ZPhelp.OUT, this.afterWorkdeskDialog, this);
+    this.showDialog("workdesk");
+  }
+
+  private afterWorkdeskDialog(): void {
+    this.dialogKey = null;
+    this.startGame();
+    this.showPauseButton();
+  }
+
+  private showDialog(key: string): void {
+    this.dialogKey = key;
+    this.help.show(key);
+  }
+
+  startGame(): void {
+    this.setDeskTouch(true);
+    if (ZPgame.ischallenge) {
+      this.showPauseButton();
+      this.winOut();
+      return;
+    }
+    this.winMc.show(1, [this.goal, this.level]);
+    this.winMc.once(ZPwin.OUT, this.winOut, this);
+  }
+
+  private showPauseButton(): void {
+    const pauseBt = this.uiPart("pauseBt");
+    pauseBt.visible = true;
+    pauseBt.off(Touch.BEGIN, this.onPause, this);
+    pauseBt.on(Touch.BEGIN, this.onPause, this);
+  }
+
+  private hidePauseButton(): void {
+    const pauseBt = this.uiPart("pauseBt");
+    pauseBt.visible = false;
+    pauseBt.off(Touch.BEGIN, this.onPause, this);
+  }
+
+  winOut(): void {
+    this.winMc.off(ZPwin.OUT, this.winOut, this);
+    this.showPauseButton();
+    this.winMc.hide();
+    this.addEvents();
+    for (const p of this.showMovs) this.showMov(p);
+  }
+
+  addEvents(): void {
+    if (this.needTS && this.helpStage === 0) {
+      this.help.once(ZPhelp.OUT, this.afterFirstGuestDialog, this);
+      this.showDialog("firstGuest");
+      return;
+    }
+    this.beginLoop();
+  }
+
+  private afterFirstGuestDialog(): void {
+    this.dialogKey = null;
+    this.beginLoop();
+  }
+
+  private beginLoop(): void {
+    this.time = clock.now;
+    this.time2 = clock.now;
+    this.timeCount = 0;
+    clock.removeFrame(this.onE, this);
+    clock.addFrame(this.onE, this);
+    this.looping = true;
+    this.checkGuest();
+  }
+
+  /** The per-frame handler: game ticks, game seconds, the clock; customers on every frame. */
+  onE(): void {
+    const now = clock.now;
+    if (this.isPause) {
+      this.time = now;
+      this.time2 = now;
+      return;
+    }
+    if (now - this.time > TICK_MS) {
+      this.time = now;
+      this.temptimeCount2++;
+      if (this.temptimeCount2 >= TICKS_PER_SECOND) this.gameSecond();
+      this.box5Tick();
+      this.updateKaos();
+    }
+    const elapsed = now - this.time2;
+    for (const pep of this.peps.slice()) if (pep.state > 0) pep.update(elapsed);
+    this.time2 = now;
+  }
+
+  private gameSecond(): void {
+    this.temptimeCount2 = 0;
+    this.timeCount++;
+    if (!this.needTS) this.currentTime--;
+    this.updateTime();
+    ZPupgrade.addTimeSpend();
+    if (this.currentTime <= 0) this.timeOver();
+    if (this.timeCount % SAVE_EVERY === 0 && !this.needTS) {
+      Save_data.save();
+      this.checkGuest();
+    }
+    this.checkAllprice();
+  }
+
+  /** The popcorn machine's tick: a batch while boxes are missing. */
+  private box5Tick(): void {
+    if (this.mihuaCount < 3) this.box5down();
+    if (this.box5making > 0) {
+      const length = DATA_S2.popcorn_roast_timelength;
+      this.box5making -= 0.1;
+      this.box5SC?.to((length - this.box5making) / length);
+      if (Math.abs(this.box5making) < 0.3) this.makeNew();
+    }
+  }
+
+  /** Every item on a grill, one game tick on. */
+  updateKaos(): void {
+    for (const item of [...this.kaorous, ...this.kaochangs]) item.tick();
+  }
+
+  /** The next tick comes 100 ms from now. */
+  recalTime(): void {
+    this.time = clock.now;
+  }
+
+  updateTime(): void {
+    const minutes = Math.floor(this.currentTime / 60);
+    const seconds = this.currentTime - 60 * minutes;
+    setDigits(part(this.uiPart("timebox"), "box"), [...digitsOf(minutes, 2), ...digitsOf(seconds, 2)]);
+  }
+
+  /** The win test, then the goal bar, one more star at most, and the gold counter. */
+  updateGold(): void {
+    this.checkWin();
+    this.pt.goto(this.goldNum, this.goal);
+    const ratio = this.pt.num;
+    const uibox = this.uiPart("uibox");
+    if (ratio >= 0.5 && this.starIndex === 0) {
+      this.starIndex = 1;
+      goto(part(uibox, "s1"), 1);
+    } else if (ratio >= 0.75 && this.starIndex === 1) {
+      this.starIndex = 2;
+      goto(part(uibox, "s2"), 1);
+    } else if (ratio >= 1 && this.starIndex === 2) {
+      this.starIndex = 3;
+      goto(part(uibox, "s3"), 1);
+    }
+    this.showGoldCounter();
+  }
+
+  private showGoldCounter(): void {
+    const box = this.uiPart(ZPgame.ischallenge ? "uibox2" : "uibox");
+    setDigits(part(box, "qian"), digitsOf(this.goldNum, 4));
+  }
+
+  /** One completed order; the level set-up's call only shows 00. */
+  finishOne(): void {
+    if (this.finishCount !== -1) ZPupgrade.add_totalGuests(1);
+    this.finishCount++;
+    setDigits(part(this.uiPart("guestbox"), "box"), digitsOf(this.finishCount, 2));
+  }
+
+  /** Slides in tip banner n (1 to 7). */
+  showts(n: number): void {
+    const ts1 = this.uiPart("ts1");
+    goto(ts1, GameData.isZh ? n - 1 : n - 1 + 9);
+    this.slideBanner(ts1);
+  }
+
+  /** The achievement banner; nothing registers it. */
+  unlockNew(_event?: unknown): void {
+    const ts1 = this.uiPart("ts1");
+    goto(ts1, GameData.isZh ? 18 : 19);
+    this.slideBanner(ts1);
+  }
+
+  private slideBanner(ts1: Container): void {
+    ts1.visible = true;
+    ts1.y = -100;
+    Tween.removeTweens(ts1);
+    Tween.get(ts1).to({ y: 71 }, 300).to({ y: 61 }, 100).wait(3000).to({ y: -100 }, 800);
+    const banner = this.uiPart("mov");
+    playFrom(banner, 0);
+    banner.visible = true;
+    this.tid = clock.after(5000, this.stopMov, this);
+  }
+
+  stopMov(): void {
+    const banner = this.uiPart("mov");
+    goto(banner, 0);
+    banner.visible = false;
+  }
+
+  /** Reveals a counter part with a level-up burst. */
+  showMov(p: Container): void {
+    if (!this.mov) {
+      this.mov = ZPmov.getInstance();
+      this.desk.addChild(this.mov);
+    }
+    this.mov.show(p);
+  }
+
+  /** A finished order's star burst; prepared once, never started. */
+  showStar(_bubble?: Container): void {
+    if (!this.star) this.star = new ZPblow(this.desk.parent ?? this.desk);
+  }
+
+  checkLanguage(): void {
+    const frame = GameData.isZh ? 0 : 1;
+    goto(this.part("jiaohelp1"), frame);
+    goto(this.part("jiaohelp2"), frame);
+  }
+
+  // ---- level end
+
+  /** Wins once the goal is reached and the floor is empty; never in a challenge. */
+  checkWin(): void {
+    if (ZPgame.ischallenge) return;
+    if (this.model !== 1) return;
+    if (this.goldNum >= this.goal && this.peps.every((p) => p.state === 0)) this.win();
+  }
+
+  timeOver(): void {
+    this.setDeskTouch(false);
+    if (ZPgame.ischallenge) {
+      const kept = this.goldNum;
+      this.resetGame();
+      this.currentTime = 0;
+      this.updateTime();
+      this.goldNum = kept;
+      this.uiPart("pauseBt").visible = false;
+      this.restoreFavour();
+      this.stopGame();
+      ZPgame.ischallenge = false;
+      Save_data.save();
+      const ribbon = this.uiPart("mov2");
+      goto(ribbon, 0);
+      ribbon.visible = true;
+      play(ribbon);
+      clock.after(3000, this.showChallengeWin, this);
+      SoundApp.getInstance().showMan("done1_mp3");
+      return;
+    }
+    if (this.goldNum < this.goal) this.fail();
+    else this.win();
+  }
+
+  showChallengeWin(): void {
+    const panel = ZPchallengeWin.getInstance();
+    Main.sceneLayer.addChild(panel);
+    panel.show(this.goldNum);
+  }
+
+  /** Ends the level as won; once a level, and never after a fail. */
+  win(): void {
+    if (this.isWin || this.isFail) return;
+    const sound = SoundApp.getInstance();
+    this.uiPart("pauseBt").visible = false;
+    sound.stopWarn();
+    this.setDeskTouch(false);
+    if (DATA.unLockLevel <= this.level) DATA.unLockLevel = this.level + 1;
+    ZPupgrade.unlockLevel = DATA.unLockLevel;
+    if (DATA.unLockLevel === 3) {
+      if (DATA.hotdog_pot_level === 0) DATA.hotdog_pot_level = 1;
+      if (DATA.hotdog_pan_level === 0) DATA.hotdog_pan_level = 1;
+      DATA_S2.reFreshData();
+    }
+    this.hidePauseButton();
+    this.isWin = true;
+    this.stopGame();
+    const ribbon = this.uiPart("mov2");
+    ribbon.visible = true;
+    playFrom(ribbon, 1);
+    sound.showWarn("done1_mp3");
+    clock.after(1000, this.showWin, this);
+    // Gold still counting up is the player's too: the counter and the card show what is credited.
+    this.goldNum += this.desNum;
+    this.desNum = 0;
+    this.showGoldCounter();
+    DATA.gold += this.goldNum;
+    if (!this.dustbined) ZPupgrade.addNoDustbin(1);
+    if (!this.lostGuest) ZPupgrade.addNoLostGuest(1);
+    DATA.levelSatisfy[this.level - 1] = this.missGuest === 0 ? 3 : this.missGuest <= 2 ? 2 : 1;
+    Save_data.save();
+    sound.stopOil();
+  }
+
+  showWin(): void {
+    this.winMc.show(2, [this.goldNum, DATA.gold, this.guestCount, this.finishCount, this.missGuest]);
+  }
+
+  /** Ends the level as lost; once a level, and never after a win. */
+  fail(): void {
+    if (this.isWin || this.isFail) return;
+    const sound = SoundApp.getInstance();
+    this.hidePauseButton();
+    sound.stopWarn();
+    this.isFail = true;
+    this.setDeskTouch(false);
+    this.stopGame();
+    sound.showWarn("fail_mp3");
+    if (this.level === this.failLevel) {
+      this.failLevelCount++;
+      if (this.failLevelCount >= 3) ZPupgrade.addFailCount(1);
+    } else {
+      this.failLevelCount = 0;
+      this.failLevel = this.level;
+    }
+    this.winMc.show(3, [this.goldNum, DATA.gold, this.guestCount, this.finishCount, this.missGuest]);
+    DATA.levelSatisfy[this.level - 1] = 1;
+    Save_data.save();
+    sound.stopOil();
+  }
+
+  /** Stops the loop and the banner. */
+  stopGame(): void {
+    this.tid?.cancel();
+    this.tid = null;
+    const banner = this.uiPart("mov");
+    stop(banner);
+    banner.visible = false;
+    clock.removeFrame(this.onE, this);
+    this.looping = false;
+    this.cai?.stop();
+  }
+
+  /** Puts the player's station levels back after a challenge. */
+  private restoreFavour(): void {
+    const saved = ZPgame.favourDATA;
+    if (!saved) return;
+    FAVOUR_FIELDS.forEach((f, i) => {
+      DATA[f] = saved[i];
+    });
+  }
+
+  // ---- ways out
+
+  /** Back to the level map behind the bar transition; nothing is saved. */
   toMain(): void {
-    ZPgame.ischallenge = false;
-    this.leaveForMap();
+    AdManager.getInstance().showInters(null);
+    this.setDeskTouch(false);
+    SoundApp.getInstance().stopOil();
+    this.uiPart("btpause").visible = false;
+    this.uiPart("btmain").visible = false;
+    ZPgame.isToMain = true;
+    this.hidePauseButton();
+    this.stopGame();
+    for (const pep of this.peps) pep.stop();
+    this.yan2.stop();
+    this.tm = TM.getInstance();
+    this.tm.show();
+    this.tm.off(TM.IN, this.tmin, this);
+    this.tm.on(TM.IN, this.tmin, this);
+    if (ZPgame.ischallenge) {
+      this.resetGame();
+      this.restoreFavour();
+      DATA_S2.reFreshData();
+      ZPgame.ischallenge = false;
+    }
   }
 
-  /** After a won level: back to the map behind the bar transition. */
-  newLevel(): void {
-    this.leaveForMap();
+  tmin(): void {
+    this.tm?.off(TM.IN, this.tmin, this);
+    this.resetGame();
+    Main.showGame("mainstage");
   }
 
-  /** Plays the level again behind the fade, without a scene request. */
+  /** After a win, back to the map; the map then opens its upgrade popup by itself. */
+  newLevel(_n = 1): void {
+    this.hidePauseButton();
+    this.stopGame();
+    ZPgame.isToMain = false;
+    this.tm = TM.getInstance();
+    this.tm.show();
+    this.tm.off(TM.IN, this.tmin2, this);
+    this.tm.on(TM.IN, this.tmin2, this);
+    this.yan2.stop();
+  }
+
+  tmin2(): void {
+    this.tm?.off(TM.IN, this.tmin2, this);
+    this.resetGame();
+    Main.showGame("mainstage");
+  }
+
   replayGame(): void {
-    Main.dark.once(DarkScene.IN, () => this.work());
+    Main.dark.off(DarkScene.IN, this.replayDark, this);
+    Main.dark.on(DarkScene.IN, this.replayDark, this);
     Main.dark.dark(0.1);
   }
 
-  private leaveForMap(): void {
-    const tm = TM.getInstance();
-    tm.once(TM.IN, () => Main.showGame("mainstage"));
-    tm.show();
+  replayDark(): void {
+    Main.dark.off(DarkScene.IN, this.replayDark, this);
+    this.resetGame();
+    this.work();
   }
+
+  /** Makes the scene ready for another level. */
+  resetGame(): void {
+    this.dark.visible = false;
+    this.dark2.visible = false;
+    this.yan2.stop();
+    this.yan.stop();
+    this.guestEnough = false;
+    this.setDeskTouch(true);
+    this.goldNum = 0;
+    this.starIndex = 0;
+    this.isPause = false;
+    this.recalTime();
+    this.cai?.stop();
+    this.initByLevel();
+    for (const pep of this.peps) {
+      // A leave timer left running would free a seat in the next level.
+      pep.stop();
+      pep.reset();
+    }
+    this.frontLayer.removeChildren();
+    this.resetControls();
+    this.updateControls();
+    this.isWin = false;
+    this.isFail = false;
+    for (const seat of this.potInfos) seat.reset();
+  }
+
+  resetControls(): void {
+    for (const plate of [...this.hanbao_cs, ...this.hotdog_cs]) plate.hideAll();
+    for (const item of [...this.kaorous, ...this.kaochangs]) item.stop();
+  }
+
+  updateControls(): void {
+    for (const plate of [...this.hanbao_cs, ...this.hotdog_cs]) plate.update();
+  }
+
+  // ---- the pause menu
+
+  onPause(): void {
+    if (this.needTS) return;
+    this.uiPart("pauseBt").visible = false;
+    this.isPause = true;
+    const dark = this.dark;
+    Tween.removeTweens(dark);
+    dark.alpha = 0;
+    dark.visible = true;
+    Tween.get(dark).to({ alpha: 1 }, 500);
+    const btpause = this.uiPart("btpause");
+    const btmain = this.uiPart("btmain");
+    Tween.removeTweens(btpause);
+    Tween.removeTweens(btmain);
+    btpause.y = -200;
+    btpause.visible = true;
+    btmain.visible = true;
+    btpause.touchEnabled = false;
+    Tween.get(btmain).to({ y: 726 }, 300).to({ y: 706 }, 100);
+    Tween.get(btpause).to({ y: 527 }, 300).to({ y: 507 }, 100).call(this.pauseIn, this);
+  }
+
+  pauseIn(): void {
+    this.uiPart("btpause").touchEnabled = true;
+  }
+
+  /** The resume button. */
+  onPause2(): void {
+    const btpause = this.uiPart("btpause");
+    const btmain = this.uiPart("btmain");
+    btpause.touchEnabled = false;
+    Tween.removeTweens(btpause);
+    Tween.removeTweens(btmain);
+    Tween.get(btpause).to({ y: 527 }, 100).to({ y: -293 }, 300);
+    Tween.get(btmain).to({ y: 726 }, 100).to({ y: -94 }, 300);
+    Tween.removeTweens(this.dark);
+    Tween.get(this.dark).to({ alpha: 0 }, 500).call(this.pauseOut, this);
+  }
+
+  pauseOut(): void {
+    const btpause = this.uiPart("btpause");
+    btpause.visible = false;
+    btpause.touchEnabled = true;
+    this.dark.visible = false;
+    this.uiPart("btmain").visible = false;
+    this.isPause = false;
+    this.recalTime();
+    this.uiPart("pauseBt").visible = true;
+  }
+
+  // ---- gold
+
+  /** One step of the gold count-up; each collection runs a chain of its own. */
+  addByOne(): void {
+    if (this.desNum <= 0) return;
+    this.desNum--;
+    this.goldNum++;
+    this.updateGold();
+    this.tid = clock.after(COUNT_UP_MS, this.addByOne, this);
+  }
+
+  // ---- what the stations, customers and seats hook into
+
+  /** The arrival rule: offers a seat to an idle customer. */
+  checkGuest(): void {}
+
+  /** Whether collected gold and the waiting orders cover the goal. */
+  checkAllprice(): void {}
+
+  /** Starts a popcorn batch unless one runs. */
+  box5down(): void {}
+
+  /** A popcorn batch is done. */
+  makeNew(): void {
+    this.box5making = 0;
+  }
+
+  jdown(): void {}
+  golddown(): void {}
+  box1down(): void {}
+  box2down(): void {}
+  kaoroudown(): void {}
+  kaochangdown(): void {}
+  hanbaodown(): void {}
+  hotdogdown(): void {}
+  bingdown(): void {}
+  coffeedown(): void {}
 }

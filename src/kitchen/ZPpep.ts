@@ -1,0 +1,35 @@
+import { Container } from "pixi.js";
+import type { ZPpotinfo } from "./ZPpotinfo";
+
+/** One customer: the kitchen builds six, kinds 1 to 6, and reuses them every level. Walks, orders and pays. */
+export class ZPpep extends Container {
+  /** 0 idle and hidden, 1 walking in, 2 waiting, 3 walking out, 10 happy, 20 angry. */
+  state = 0;
+  happyNess = 100;
+  pot: ZPpotinfo | null = null;
+
+  constructor(readonly kind: number) {
+    super();
+    this.label = `pep${kind}`;
+    this.visible = false;
+  }
+
+  /** One frame of real time. */
+  update(_ms: number): void {}
+
+  /** Hidden, nothing ordered, idle. */
+  reset(): void {
+    this.stop();
+    this.visible = false;
+    this.state = 0;
+    this.pot = null;
+  }
+
+  /** Cancels what is pending (the leave timer, the figure's tweens). */
+  stop(): void {}
+
+  /** The order's items still open, with the parts each served item must carry. */
+  openOrder(): { item: string; parts: string[] }[] {
+    return [];
+  }
+}
