@@ -10,6 +10,7 @@ import {
   testMode,
 } from "./engine";
 import { startApp } from "./engine/app";
+import { ZPgame } from "./kitchen/ZPgame";
 import { createByName } from "./runtime/registry";
 import { createBridgeProbe } from "./services/BridgeProbe";
 import { fakeHostFromAddress } from "./services/FakeHost";
@@ -29,6 +30,7 @@ async function boot(): Promise<void> {
     const hook = installTestHook();
     const scene = () => testScene ?? Main.shownScene;
     setTestHookSources({ scene, storage: () => storage.snapshot(), log: () => log.texts() });
+    setTestHookSources({ play: (level) => ZPgame.play(level) });
     Object.assign(hook, { bridge: createBridgeProbe(host) });
     const screen = testFlags()?.get("screen");
     if (screen && (await showTestScreen(screen, app.stage, (name) => (testScene = name)))) return;

@@ -24,6 +24,8 @@ export interface GameTest {
   storage(): Record<string, string>;
   sounds(): SoundRequest[];
   log(): string[];
+  play(level: number | "challenge"): void;
+  state(): Record<string, unknown>;
 }
 
 /** What the running game lends the hook; the shell fills in what it owns. */
@@ -31,6 +33,7 @@ export interface TestHookSources {
   scene: () => string | null;
   storage: () => Record<string, string>;
   log: () => string[];
+  play: (level: number | "challenge") => void;
 }
 
 const soundRequests: SoundRequest[] = [];
@@ -38,7 +41,10 @@ const sources: TestHookSources = {
   scene: () => null,
   storage: () => ({}),
   log: () => [],
+  play: () => {},
 };
+/** Members of `state()` by name, each lent by the screen that owns it; undefined leaves the member out. */
+const stateParts = new Map<string, () => unknown>();
 
 export function testMode(search: string = typeof location === "undefined" ? "" : location.search): boolean {
   return new URLSearchParams(search).has("test");
@@ -51,6 +57,21 @@ export function noteSound(channel: string, key: string, time: number): void {
 
 export function setTestHookSources(s: Partial<TestHookSources>): void {
   Object.assign(sources, s);
+}
+
+/** A screen lends its part of the game state under its name; a later call for the name replaces it. */
+export function registerStatePart(name: string, part: () => unknown): void {
+  stateParts.set(name, part);
+}
+
+/** A fresh plain snapshot: the scene on screen and every part that answers. */
+export function gameState(): Record<string, unknown> {
+  const out: Record<string, unknown> = { scene: sources.scene() };
+  for (const [name, part] of stateParts) {
+    const value = part();
+    if (value !== undefined) out[name] = value;
+  }
+  return JSON.parse(JSON.stringify(out));
 }
 
 function allVisible(obj: Container): boolean {
@@ -113,6 +134,8 @@ export function installTestHook(): GameTest {
     storage: () => sources.storage(),
     sounds: () => soundRequests.slice(),
     log: () => sources.log(),
+    play: (level) => sources.play(level),
+    state: () => gameState(),
   };
   (globalThis as unknown as { gameTest: GameTest }).gameTest = hook;
   return hook;

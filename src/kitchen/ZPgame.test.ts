@@ -33,6 +33,7 @@ async function kitchen(setup: Setup = {}) {
   SoundApp.fsx_on = true;
   SoundApp.bgm_on = true;
   const hook = installTestHook();
+  shell.engine.setTestHookSources({ scene: () => shell.Main.shownScene });
   DATA.isFirstPlay = setup.firstPlay ? 1 : 0;
   Object.assign(DATA, setup.data ?? {});
   const touch = new TouchDriver(shell.stage);
@@ -586,5 +587,36 @@ describe("ways out and the pause menu", () => {
       false,
       null,
     ]);
+  });
+});
+
+describe("the test hook's kitchen state", () => {
+  it("play(level) enters behind the fade; state() reads the kitchen, and its paths reach the parts", async () => {
+    const t = await kitchen();
+    const { gameState, findPath, getStageRoot } = t.engine;
+    t.ZPgame.play(1);
+    expect(gameState()).toEqual({ scene: "start" });
+    await t.until(() => t.Main.shownScene === "game", 3000);
+    const s = gameState() as { scene: string; kitchen: Record<string, unknown> & { paths: Record<string, string> } };
+    expect(s.scene).toBe("game");
+    expect(s.kitchen).toMatchObject({ level: 1, challenge: false, currentTime: 55, goal: 40, goldNum: 0, card: 0 });
+    expect(s.kitchen.grills).toEqual({ rou: [0, null, null], chang: [null, null, null] });
+    expect(s.kitchen.plates).toMatchObject({ hanbao: [{ bun: false, parts: [] }, null, null] });
+    t.clock.advance(1000);
+    const k = t.ZPgame.getInstance();
+    const later = gameState() as typeof s;
+    expect(later.kitchen.card).toBe(1);
+    const root = getStageRoot()!;
+    for (const [key, obj] of [
+      ["pauseBt", t.part(k.ui, "pauseBt")],
+      ["btmain", t.part(k.ui, "btmain")],
+      ["box1.bt3", k.partAt("box1.bt3")],
+      ["goal.btnext", t.part(t.part(k.winMc.view, "box1"), "btnext")],
+      ["cup1", t.part(k.nowCoffeeMac!, "cup1")],
+    ] as const)
+      expect([key, findPath(root, later.kitchen.paths[key])]).toEqual([key, obj]);
+    k.toMain();
+    t.clock.advance(4000);
+    expect(gameState().kitchen).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@ import type { LevelField } from "../data/DATA_const";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Save_data } from "../data/Save_data";
 import { ZPupgrade } from "../data/ZPupgrade";
-import { clock, type TimerHandle, Touch, Tween } from "../engine";
+import { clock, registerStatePart, type TimerHandle, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
@@ -19,6 +19,7 @@ import { GameData } from "../shell/GameData";
 import { Main } from "../shell/Main";
 import { TM } from "../shell/TM";
 import { SoundApp } from "../sound/SoundApp";
+import { kitchenState } from "./kitchenState";
 import { childAt, goto, makeSymbol, maybePart, part, play, playFrom, stop } from "./parts";
 import { ZPblow } from "./ZPblow";
 import { ZPchallengeWin } from "./ZPchallengeWin";
@@ -282,6 +283,20 @@ export class ZPgame extends Container {
     (Main.musicLayer as Container | undefined)?.addChild(fireworks);
 
     this.initGame();
+    registerStatePart("kitchen", () => (this.parent === Main.sceneLayer ? kitchenState(this) : undefined));
+  }
+
+  /** Tests: enters a level, or the challenge, as the map does, behind the fade. */
+  static play(level: number | "challenge"): void {
+    // A fade still running (the start scene's own) would swallow this one.
+    if (Main.dark.isDarking) {
+      Main.dark.once(DarkScene.OUT, () => ZPgame.play(level));
+      return;
+    }
+    ZPgame.ischallenge = level === "challenge";
+    if (level !== "challenge") ZPmainstage.level = level;
+    Main.dark.once(DarkScene.IN, () => Main.showGame("game"));
+    Main.dark.dark(0.1);
   }
 
   /** A part of the counter by instance name. */
