@@ -620,3 +620,19 @@ describe("the test hook's kitchen state", () => {
     expect(gameState().kitchen).toBeUndefined();
   });
 });
+
+describe("a level ending while the pause menu is open", () => {
+  it("closes the menu, so no button stands over the card and no resume brings the pause button back", async () => {
+    const t = await kitchen();
+    const k = t.enter(1);
+    t.press(t.part(k.ui, "pauseBt"));
+    t.clock.advance(500);
+    k.goldNum = 39;
+    k.desNum = 1;
+    k.addByOne();
+    const [btpause, btmain] = [t.part(k.ui, "btpause"), t.part(k.ui, "btmain")];
+    expect([k.isWin, btpause.visible, btmain.visible, k.dark.visible]).toEqual([true, false, false, false]);
+    t.clock.advance(2000);
+    expect([t.part(k.ui, "pauseBt").visible, k.winMc.kind]).toEqual([false, 2]);
+  });
+});

@@ -1006,6 +1006,7 @@ export class ZPgame extends Container {
   win(): void {
     if (this.isWin || this.isFail) return;
     const sound = SoundApp.getInstance();
+    this.closePauseMenu();
     this.uiPart("pauseBt").visible = false;
     sound.stopWarn();
     this.setDeskTouch(false);
@@ -1044,6 +1045,7 @@ export class ZPgame extends Container {
   fail(): void {
     if (this.isWin || this.isFail) return;
     const sound = SoundApp.getInstance();
+    this.closePauseMenu();
     this.hidePauseButton();
     sound.stopWarn();
     this.isFail = true;
@@ -1205,6 +1207,20 @@ export class ZPgame extends Container {
     Tween.get(btpause).to({ y: 527 }, 300).to({ y: 507 }, 100).call(this.pauseIn, this);
   }
 
+  /**
+   * A level can end while the menu is open (the gold count-up runs on): the menu goes at once, so its buttons never
+   * stand over the card and a resume cannot bring back a pause button that no longer answers.
+   */
+  private closePauseMenu(): void {
+    if (!this.isPause) return;
+    for (const obj of [this.uiPart("btpause"), this.uiPart("btmain"), this.dark]) {
+      Tween.removeTweens(obj);
+      obj.visible = false;
+    }
+    this.uiPart("btpause").touchEnabled = true;
+    this.isPause = false;
+  }
+
   pauseIn(): void {
     this.uiPart("btpause").touchEnabled = true;
   }
@@ -1242,6 +1258,21 @@ export class ZPgame extends Container {
     this.goldNum++;
     this.updateGold();
     this.tid = clock.after(COUNT_UP_MS, this.addByOne, this);
+  }
+
+  // ---- operations that nothing calls
+
+  stopCai(): void {
+    this.cai?.stop();
+  }
+
+  stopYan(): void {
+    this.yan.stop();
+  }
+
+  dolostGuest(): void {
+    this.lostGuest = true;
+    ZPupgrade.noLostGuestCount = 0;
   }
 
   // ---- what the stations, customers and seats hook into

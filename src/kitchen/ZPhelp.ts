@@ -109,6 +109,7 @@ export class ZPhelp extends Container {
     super();
     this.label = "help";
     this.dark.startAsPureColor(0xffffff, 0);
+    this.dark.label = "blocker";
     this.dark.touchEnabled = true;
     this.dark.visible = false;
     this.addChild(this.dark);
