@@ -56,6 +56,12 @@ async function kitchen(setup: Setup = {}) {
     touch.down(b.x + b.width / 2, b.y + b.height / 2);
     touch.up(b.x + b.width / 2, b.y + b.height / 2);
   }
+  /** A press at a point of the object's own space. */
+  function pressAt(obj: Container, x: number, y: number): void {
+    const p = obj.toGlobal({ x, y });
+    touch.down(p.x, p.y);
+    touch.up(p.x, p.y);
+  }
   const sounds = (channel: string) =>
     hook
       .sounds()
@@ -81,6 +87,7 @@ async function kitchen(setup: Setup = {}) {
     storage,
     enter,
     press,
+    pressAt,
     sounds,
     clockText,
     digits,
@@ -262,6 +269,22 @@ describe("level set-up", () => {
     t.clock.advance(4000);
     t.enter(1, { start: false });
     expect([fill.scale.x, Tween.hasTweens(fill), timer.active]).toEqual([1, false, false]);
+  });
+});
+
+describe("the counter's touches", () => {
+  it("a bin answers a touch anywhere on its front, and only once play has started", async () => {
+    const t = await kitchen();
+    const down = vi.spyOn(t.ZPgame.prototype, "box1down");
+    const k = t.enter(2, { start: false });
+    const bin = k.partAt("box1.bt3")!;
+    t.pressAt(bin, 100, 70);
+    expect(down).not.toHaveBeenCalled();
+    t.clock.advance(1000);
+    t.ZPwin.getInstance().emit(t.ZPwin.OUT);
+    t.pressAt(bin, 100, 70);
+    t.pressAt(bin, 120, 0);
+    expect(down).toHaveBeenCalledTimes(1);
   });
 });
 
