@@ -289,6 +289,17 @@ describe("the counter's touches", () => {
 });
 
 describe("the loop", () => {
+  it("waits for the goal card's button: the clock stands at its start until then", async () => {
+    const t = await kitchen();
+    const k = t.enter(2, { start: false });
+    t.clock.advance(6000);
+    expect([k.winMc.visible, k.winMc.kind, k.currentTime, k.looping]).toEqual([true, 1, 70, false]);
+    t.press(t.part(t.part(k.winMc.view, "box1"), "btnext"));
+    expect([k.winMc.visible, k.looping]).toEqual([false, true]);
+    playSeconds(k, t.clock, 1);
+    expect(k.currentTime).toBe(69);
+  });
+
   it.each([
     // frame length, frames, ticks
     [33, 30, 7],
@@ -561,8 +572,9 @@ describe("ways out and the pause menu", () => {
     expect([t.Main.shownScene, k.isWin, k.goldNum]).toEqual(["mainstage", false, 0]);
   });
 
-  it("the pause button holds the ticks while tweens go on; resume carries on from there", async () => {
+  it("the pause button holds the ticks while tweens go on, the dimmer takes the taps; resume carries on", async () => {
     const t = await kitchen();
+    const bins = vi.spyOn(t.ZPgame.prototype, "box1down");
     const k = t.enter(2);
     playSeconds(k, t.clock, 2);
     const { Tween } = t.engine;
@@ -575,6 +587,8 @@ describe("ways out and the pause menu", () => {
     expect([k.temptimeCount2 + 10 * k.timeCount - ticks, refill.v, k.dark.alpha]).toEqual([0, 1, 1]);
     const btpause = t.part(k.ui, "btpause");
     expect([btpause.visible, btpause.y, t.part(k.ui, "btmain").y]).toEqual([true, 507, 706]);
+    t.pressAt(k.partAt("box1.bt1")!, 0, 0);
+    expect(bins).not.toHaveBeenCalled();
     t.press(btpause);
     t.clock.advance(600);
     expect([k.isPause, btpause.visible, k.dark.visible, t.part(k.ui, "pauseBt").visible]).toEqual([

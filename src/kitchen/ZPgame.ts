@@ -835,7 +835,7 @@ export class ZPgame extends Container {
       this.updateKaos();
     }
     const elapsed = now - this.time2;
-    for (const pep of this.peps.slice()) if (pep.state > 0) pep.update(elapsed);
+    for (const pep of this.peps) if (pep.state > 0) pep.update(elapsed);
     this.time2 = now;
   }
 
