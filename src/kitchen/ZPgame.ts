@@ -1262,6 +1262,44 @@ export class ZPgame extends Container {
 
   // ---- operations that nothing calls
 
+  /** Every waiting customer counts as served and pays. */
+  finishAll(): void {
+    for (const pep of this.peps) {
+      if (pep.state !== 2) continue;
+      this.finishOne();
+      pep.justDone();
+    }
+    this.yan2.start();
+    SoundApp.getInstance().showWarn("wow1_mp3");
+  }
+
+  /** Takes off every handler the kitchen registered and empties the lists of grill items and plates. */
+  removee(): void {
+    this.stopGame();
+    const off = (obj: Container | null | undefined, fn: () => void) => obj?.off(Touch.BEGIN, fn, this);
+    off(this.uiPart("pauseBt"), this.onPause);
+    off(this.uiPart("btpause"), this.onPause2);
+    this.uiPart("btmain").off(Touch.TAP, this.toMain, this);
+    off(this.nowBing, this.bingdown);
+    for (const n of [1, 2, 3]) {
+      off(this.nowBing ? maybePart(this.nowBing, `a${n}`) : null, this.bingdown);
+      off(this.nowCoffeeMac ? maybePart(this.nowCoffeeMac, `cup${n}`) : null, this.coffeedown);
+      off(this.partAt(`gold${n}`), this.golddown);
+    }
+    off(this.partAt("j1"), this.jdown);
+    off(this.partAt("j2"), this.jdown);
+    for (const stuff of this.stuffs.slice(0, 4)) off(stuff?.view, this.box1down);
+    for (const stuff of this.stuffs.slice(4, 9)) off(stuff?.view, this.box2down);
+    for (const item of this.kaorous) off(item.view, this.kaoroudown);
+    for (const item of this.kaochangs) off(item.view, this.kaochangdown);
+    for (const plate of this.hanbao_cs) off(plate.view, this.hanbaodown);
+    for (const plate of this.hotdog_cs) off(plate.view, this.hotdogdown);
+    this.kaorous = [];
+    this.kaochangs = [];
+    this.hanbao_cs = [];
+    this.hotdog_cs = [];
+  }
+
   stopCai(): void {
     this.cai?.stop();
   }

@@ -25,6 +25,9 @@ export class ZPpep extends Container {
     this.pot = null;
   }
 
+  /** Pays one and a half times the order and leaves happy; kind 1 is left as it is. */
+  justDone(): void {}
+
   /** Cancels what is pending (the leave timer, the figure's tweens). */
   stop(): void {}
 
