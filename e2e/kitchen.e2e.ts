@@ -54,6 +54,10 @@ describe("the kitchen", () => {
     const { page, errors } = await openKitchen(env, 1);
     const k = await kitchen(page);
     assert.deepEqual([k.level, k.currentTime, k.goal, k.goldNum], [1, 55, 40, 0]);
+    // The counters are those of a normal level: the challenge's box stays hidden.
+    const box = (name: string) => page.evaluate((p) => (globalThis as any).gameTest.find(p), name);
+    const [uibox, uibox2] = [await box("sceneLayer/game/ui/uibox"), await box("sceneLayer/game/ui/uibox2")];
+    assert.deepEqual([uibox?.visible, uibox2?.visible], [true, false]);
     await page.waitForTimeout(1500);
     assert.equal((await kitchen(page)).currentTime, 55, "no clock before the goal card's button");
     await page.screenshot({ path: "e2e/screenshots/kitchen-level1.png" });
