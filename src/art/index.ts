@@ -4,8 +4,9 @@ import type { ArtLibrary } from "../runtime/library";
 import { ldmc } from "./ldmc";
 import { mbts } from "./mbts";
 import { start } from "./start";
+import { workdesk } from "./workdesk";
 
-export const artLibraries: ArtLibrary[] = [ldmc, start, mbts];
+export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, workdesk];
 
 let registered = false;
 

@@ -95,7 +95,6 @@ export const pending: ReadonlySet<string> = new Set([
   "buygold",
   "jiangli",
   "gameUI",
-  "workdesk",
   "pep",
   "common",
   "decorate",

@@ -5,5 +5,6 @@ import demo from "./demo";
 import ldmc from "./ldmc";
 import mbts from "./mbts";
 import start from "./start";
+import workdesk from "./workdesk";
 
-export const libraries: LibraryDef[] = [demo, ldmc, start, mbts];
+export const libraries: LibraryDef[] = [demo, ldmc, start, mbts, workdesk];
