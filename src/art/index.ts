@@ -1,12 +1,13 @@
 // Every art library of the game, registered into the class registry at start-up. Each library's folder exports its
 // `ArtLibrary`; add a line here when a library lands.
 import type { ArtLibrary } from "../runtime/library";
+import { decorate } from "./decorate";
 import { ldmc } from "./ldmc";
 import { mbts } from "./mbts";
 import { start } from "./start";
 import { workdesk } from "./workdesk";
 
-export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, workdesk];
+export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, workdesk, decorate];
 
 let registered = false;
 

@@ -97,7 +97,6 @@ export const pending: ReadonlySet<string> = new Set([
   "gameUI",
   "pep",
   "common",
-  "decorate",
   "particle",
   "win",
   "challengeWin",
