@@ -96,8 +96,6 @@ export const pending: ReadonlySet<string> = new Set([
   "jiangli",
   "gameUI",
   "pep",
-  "common",
-  "particle",
   "win",
   "challengeWin",
   // fonts

@@ -14,6 +14,7 @@ import {
   drawPopcornPuff,
   drawSausage,
   drawSmoke,
+  drawTwinkle,
   EDGE,
   ellipse,
   fillOnly,
@@ -76,17 +77,6 @@ const TRIM: Record<Level, { body: string; rim: string }> = {
   2: { body: C.enamel, rim: C.chrome },
   3: { body: C.goldBody, rim: "#FFF1B8" },
 };
-
-/** A small four-pointed twinkle. */
-function twinkle(ctx: Ctx, cx: number, cy: number, r: number, fill: string = P.goldLight): void {
-  const pts: [number, number][] = [];
-  for (let i = 0; i < 8; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 4;
-    const k = i % 2 === 0 ? r : r * 0.38;
-    pts.push([cx + Math.cos(a) * k, cy + Math.sin(a) * k]);
-  }
-  paint(ctx, roundPoly(pts, r * 0.1), { fill, shade: null, light: null, outline: OUTLINE * 0.5 });
-}
 
 function goldStar(ctx: Ctx, cx: number, cy: number, r: number): void {
   paint(ctx, starPath(cx, cy, r, r * 0.5), {
@@ -310,7 +300,7 @@ function pattyPile(level: Level): DrawFn {
           if (level >= 2)
             for (let i = 0; i < 5; i++) fillOnly(ctx, circle(x + 18 + i * 16, y + ph * 0.35, 2.5), "#7A3E2E");
         }
-        if (level === 3) twinkle(ctx, 184, 16, 14);
+        if (level === 3) drawTwinkle(ctx, 184, 16, 14);
       },
       "bottom",
     );
@@ -330,7 +320,7 @@ function sausagePile(level: Level): DrawFn {
           const x = 100 - sw / 2 + (i % 2 ? 10 : -10) * (level === 3 ? 0.5 : 1);
           drawSausage(ctx, x, 100 - sh - i * sh * 0.6, sw, sh, "raw");
         }
-        if (level === 3) twinkle(ctx, 186, 14, 14);
+        if (level === 3) drawTwinkle(ctx, 186, 14, 14);
       },
       "bottom",
     );
@@ -534,7 +524,7 @@ function burgerPlate(n: Level): DrawFn {
       shadeOffset: [0, -4],
       outline: 3,
     });
-    if (n === 3) for (let i = 0; i < 6; i++) twinkle(ctx, 22 + i * 29, h / 2 + (i % 2 ? 22 : -22), 5, P.cream);
+    if (n === 3) for (let i = 0; i < 6; i++) drawTwinkle(ctx, 22 + i * 29, h / 2 + (i % 2 ? 22 : -22), 5, P.cream);
   };
 }
 
@@ -550,7 +540,7 @@ function hotdogPlate(n: Level): DrawFn {
       for (let x = 0; x < w; x += 24) fillOnly(ctx, rrect(x, 0, 12, h, 0), alpha(P.tomato, 0.25));
       ctx.restore();
     }
-    if (n === 3) for (let i = 0; i < 5; i++) twinkle(ctx, 36 + i * 31, h / 2, 5, P.gold);
+    if (n === 3) for (let i = 0; i < 5; i++) drawTwinkle(ctx, 36 + i * 31, h / 2, 5, P.gold);
   };
 }
 
@@ -702,7 +692,7 @@ function goldFrame(ctx: Ctx, w: number, h: number): void {
   ctx.restore();
   goldStar(ctx, EDGE + 14, EDGE + 14, 14);
   goldStar(ctx, w - EDGE - 14, EDGE + 14, 14);
-  twinkle(ctx, w - EDGE - 30, h - EDGE - 14, 9);
+  drawTwinkle(ctx, w - EDGE - 30, h - EDGE - 14, 9);
 }
 
 function rollerRail(level: 2 | 3): DrawFn {
@@ -749,7 +739,7 @@ function grillItem(kind: "patty" | "sausage", level: Level, state: Doneness): Dr
       const bottom = y + ih * 0.5;
       drawSmoke(ctx, w * 0.7, bottom, Math.min(24, (bottom - EDGE) / 1.75));
     }
-    if (level === 3 && state !== "burnt") twinkle(ctx, x + iw - 6, y + 4, 9);
+    if (level === 3 && state !== "burnt") drawTwinkle(ctx, x + iw - 6, y + 4, 9);
   };
 }
 
@@ -910,7 +900,7 @@ function popcornBox(level: Level, variant = 0): DrawFn {
     if (level === 2) goldStar(ctx, w / 2, h * 0.72, 12);
     if (level === 3) {
       goldStar(ctx, w / 2, h * 0.72, 15);
-      twinkle(ctx, w - 14, 16, 9);
+      drawTwinkle(ctx, w - 14, 16, 9);
     }
     if (variant) drawPopcornPuff(ctx, variant === 1 ? 22 : w - 22, 24, 10);
   };
@@ -956,7 +946,7 @@ function machineBody(level: Level): DrawFn {
       3,
     );
     if (level === 3) {
-      for (let i = 0; i < 5; i++) twinkle(ctx, EDGE + 30 + i * ((w - 2 * EDGE - 60) / 4), EDGE + 186, 8);
+      for (let i = 0; i < 5; i++) drawTwinkle(ctx, EDGE + 30 + i * ((w - 2 * EDGE - 60) / 4), EDGE + 186, 8);
       goldStar(ctx, w - EDGE - 26, EDGE + 26, 16);
     }
   };
@@ -1255,7 +1245,7 @@ function burst(k: number): DrawFn {
       const r = 40 + 38 * Math.sqrt(t);
       const sx = cx + Math.cos(a) * r * 1.2;
       const sy = cy + Math.sin(a) * r * 0.9;
-      if (i % 2) twinkle(ctx, sx, sy, 10 * (1 - t * 0.6), P.cream);
+      if (i % 2) drawTwinkle(ctx, sx, sy, 10 * (1 - t * 0.6), P.cream);
       else paint(ctx, starPath(sx, sy, 11 * (1 - t * 0.5), 5), { fill: P.gold, shade: null, light: null, outline: 3 });
     }
     ctx.restore();
