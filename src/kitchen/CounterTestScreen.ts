@@ -13,12 +13,12 @@ type Part = Container & { [name: string]: Part } & Partial<Pick<ExMultiFrames, "
 const SLOTS = [1, 2, 3] as const;
 /** Burger part heights for a full stack, bottom bun to top bun (the kitchen stacks them likewise). */
 const STACK: readonly [string, number][] = [
-  ["gao2", 30],
-  ["cai", 14],
-  ["rou", 2],
-  ["zhi", -10],
-  ["shi", -18],
-  ["gao1", -40],
+  ["gao2", 34],
+  ["cai", 20],
+  ["rou", 6],
+  ["zhi", -6],
+  ["shi", -16],
+  ["gao1", -50],
 ];
 
 function read(name: string, fallback: number, max: number): number {

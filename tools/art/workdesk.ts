@@ -291,9 +291,9 @@ function pattyPile(level: Level): DrawFn {
       () => {
         const { w: pw, h: ph } = pattyLook(level);
         const spots = [
-          [8, 100 - ph],
-          [200 - pw - 8, 96 - ph],
-          [100 - pw / 2, 100 - ph * 1.8],
+          [8, 74 - ph],
+          [200 - pw - 8, 70 - ph],
+          [100 - pw / 2, 58 - ph],
         ];
         for (const [x, y] of spots.slice(0, Math.min(3, level + 1))) {
           drawPatty(ctx, x, y, pw, ph, "raw");
@@ -316,9 +316,9 @@ function sausagePile(level: Level): DrawFn {
       () => {
         const sw = 150 + level * 10;
         const sh = 26 + level * 2;
-        for (let i = 0; i < 1 + level; i++) {
+        for (let i = 0; i < Math.min(3, 1 + level); i++) {
           const x = 100 - sw / 2 + (i % 2 ? 10 : -10) * (level === 3 ? 0.5 : 1);
-          drawSausage(ctx, x, 100 - sh - i * sh * 0.6, sw, sh, "raw");
+          drawSausage(ctx, x, 76 - sh - i * sh * 0.5, sw, sh, "raw");
         }
         if (level === 3) drawTwinkle(ctx, 186, 14, 14);
       },
