@@ -11,15 +11,16 @@ import { GameData } from "../shell/GameData";
 type Part = Container & { [name: string]: Part } & Partial<Pick<ExMultiFrames, "gotoAndStop" | "gotoAndPlay">>;
 
 const SLOTS = [1, 2, 3] as const;
-/** Burger part heights for a full stack, bottom bun to top bun (the kitchen stacks them likewise). */
+/** Burger parts bottom to top, each with how far it stands above the part below it (the kitchen stacks likewise). */
 const STACK: readonly [string, number][] = [
-  ["gao2", 34],
-  ["cai", 20],
-  ["rou", 6],
-  ["zhi", -6],
-  ["shi", -16],
-  ["gao1", -50],
+  ["gao2", 0],
+  ["cai", 14],
+  ["rou", 14],
+  ["zhi", 12],
+  ["shi", 10],
+  ["gao1", 28],
 ];
+const BUN_Y = 34;
 
 function read(name: string, fallback: number, max: number): number {
   const n = Number(testFlags()?.get(name));
@@ -82,7 +83,8 @@ export class CounterTestScreen extends Container {
       const burger = box3[`bao${n}`];
       const parts = n === 1 ? STACK : n === 2 ? STACK.filter(([p]) => ["gao2", "rou", "gao1"].includes(p)) : [];
       for (const [p] of STACK) burger[p].visible = parts.some(([q]) => q === p);
-      for (const [p, y] of parts) burger[p].y = y;
+      let y = BUN_Y;
+      for (const [p, rise] of parts) burger[p].y = y -= rise;
       burger.rou.gotoAndStop?.(f);
       burger.gao1.gotoAndStop?.(f);
       const dog = box3[`hg${n}`];
