@@ -1,7 +1,7 @@
 // The restaurant rooms behind the counter, one per decoration level: a plain, friendly snack bar; the same room
 // papered, with curtains, lamps, plants and pictures; and a festive one with bunting, lights, balloons and a big sign.
 // They are kept soft and light so that the counter and the customers stand out in front.
-import { ROOMS, roomOrigin, roomSize } from "../../src/art/decorate/pictures";
+import { DRAW_SCALE, ROOMS, roomOrigin, roomSize } from "../../src/art/decorate/pictures";
 import { type Ctx, defineLibrary, type FrameRecipe } from "./define";
 import {
   circle,
@@ -23,8 +23,8 @@ import { alpha, light, mix, P, shade } from "./palette";
 
 type Level = 1 | 2 | 3;
 
-/** Outlines of far things: thinner and softer than the counter's. */
-const BO = OUTLINE * 0.5;
+/** Outlines of far things, in drawn pixels: a little thinner and softer than the counter's once shown. */
+const BO = OUTLINE * DRAW_SCALE;
 const soft = (c: string) => ({ outline: BO, outlineColor: mix(P.outline, c, 0.35) });
 
 const WALL: Record<Level, string> = { 1: "#FFEBC9", 2: "#FFE4E0", 3: "#FFE6F0" };
@@ -339,12 +339,12 @@ function bigSign(ctx: Ctx, cx: number, cy: number): void {
 /** A room in layout coordinates; `o` is the picture's top-left corner on the layout. */
 function room(level: Level, o: { x: number; y: number }) {
   return (ctx: Ctx, w: number, h: number) => {
-    ctx.scale(0.5, 0.5);
+    ctx.scale(DRAW_SCALE, DRAW_SCALE);
     ctx.translate(-o.x, -o.y);
     const L = o.x;
     const T = o.y;
-    const R = o.x + w * 2;
-    const B = o.y + h * 2;
+    const R = o.x + w / DRAW_SCALE;
+    const B = o.y + h / DRAW_SCALE;
     const wall = WALL[level];
     fillOnly(ctx, rrect(L, T, R - L, B - T, 0), wall);
     if (level === 2)

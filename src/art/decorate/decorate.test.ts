@@ -5,7 +5,7 @@ import { clearRegistry, createByName } from "../../runtime/registry";
 import { freshStage, libraryPictures, pictureNames, useFakeAtlas } from "../../runtime/testkit";
 import { validateLibrary } from "../../runtime/validate";
 import { decorate } from ".";
-import { COVER, roomOrigin, roomSize } from "./pictures";
+import { COVER, DRAW_SCALE, roomOrigin, roomSize } from "./pictures";
 
 beforeEach(() => {
   freshStage();
@@ -49,8 +49,8 @@ describe("decorate library", () => {
       const s = roomSize(i);
       expect(o.x).toBeLessThanOrEqual(-140);
       expect(o.y).toBeLessThanOrEqual(0);
-      expect(o.x + s.w * 2).toBeGreaterThanOrEqual(COVER.right);
-      expect(o.y + s.h * 2).toBeGreaterThanOrEqual(COVER.bottom);
+      expect(o.x + s.w / DRAW_SCALE).toBeGreaterThanOrEqual(COVER.right);
+      expect(o.y + s.h / DRAW_SCALE).toBeGreaterThanOrEqual(COVER.bottom);
     }
   });
 });

@@ -1,11 +1,14 @@
-// The three restaurant rooms behind the counter. Each is drawn at half the size it is shown and placed so that it
-// covers the screen, even a wide one, down to just below the counter's back edge, which hides the rest.
+// The three restaurant rooms behind the counter. Each is drawn at 40% of the size it is shown (a soft, far view that
+// keeps its atlas page small) and placed so that it covers the screen, even a wide one, down to just below the
+// counter's back edge, which hides the rest.
 
 /** The room's holder stands at this point of the layout and shows its picture at 1.25 times the picture's scale. */
 export const BG_AT = { x: 929.8, y: 542.4 } as const;
 export const KEY_SCALE = 1.25;
-/** The picture's own scale in its symbol: drawn at half size, it is shown at twice that. */
-export const PICTURE_SCALE = 2 / KEY_SCALE;
+/** Drawn pixels per layout unit. */
+export const DRAW_SCALE = 0.4;
+/** The picture's own scale in its symbol, so that it shows at layout size. */
+export const PICTURE_SCALE = 1 / DRAW_SCALE / KEY_SCALE;
 
 /** Where each level's picture begins in its holder's space, and the holder in the keyframe symbol. */
 export const ROOMS = [
@@ -29,5 +32,5 @@ export function roomOrigin(i: number): { x: number; y: number } {
 /** The drawn size of level n's picture (index n - 1). */
 export function roomSize(i: number): { w: number; h: number } {
   const o = roomOrigin(i);
-  return { w: Math.ceil((COVER.right - o.x) / 2), h: Math.ceil((COVER.bottom - o.y) / 2) };
+  return { w: Math.ceil((COVER.right - o.x) * DRAW_SCALE), h: Math.ceil((COVER.bottom - o.y) * DRAW_SCALE) };
 }
