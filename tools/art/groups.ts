@@ -94,7 +94,6 @@ export const pending: ReadonlySet<string> = new Set([
   "upgrade2",
   "buygold",
   "jiangli",
-  "gameUI",
   "workdesk",
   "pep",
   "common",
