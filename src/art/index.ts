@@ -5,8 +5,9 @@ import { gameUI } from "./gameUI";
 import { ldmc } from "./ldmc";
 import { mbts } from "./mbts";
 import { start } from "./start";
+import { win } from "./win";
 
-export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, gameUI];
+export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, gameUI, win];
 
 let registered = false;
 

@@ -30,7 +30,7 @@ export function sparkle(ctx: Ctx, cx: number, cy: number, r: number, fill: strin
 
 /** A twinkle filling its picture. */
 export function twinkleIn(fill: string = P.goldLight) {
-  return (ctx: Ctx, w: number, h: number) => sparkle(ctx, w / 2, h / 2, Math.min(w, h) / 2 - EDGE - 1, fill);
+  return (ctx: Ctx, w: number, h: number) => sparkle(ctx, w / 2, h / 2, Math.min(w, h) / 2 - OUTLINE * 0.7 - 1.5, fill);
 }
 
 /** A soft round glow that fades to nothing at the picture's edge. */

@@ -95,14 +95,14 @@ function barFill(ctx: Ctx, w: number, h: number): void {
   ctx.restore();
 }
 
-function roundFace(color: string, sign: (ctx: Ctx, cx: number, cy: number) => void): DrawFn {
+export function roundFace(color: string, sign: (ctx: Ctx, cx: number, cy: number) => void): DrawFn {
   return (ctx, w, h) => {
     disc(color)(ctx, w, h);
     sign(ctx, w / 2, h / 2 - 3);
   };
 }
 
-function playSign(ctx: Ctx, cx: number, cy: number): void {
+export function playSign(ctx: Ctx, cx: number, cy: number): void {
   paint(
     ctx,
     roundPoly(
@@ -117,7 +117,7 @@ function playSign(ctx: Ctx, cx: number, cy: number): void {
   );
 }
 
-function houseSign(ctx: Ctx, cx: number, cy: number): void {
+export function houseSign(ctx: Ctx, cx: number, cy: number): void {
   paint(
     ctx,
     roundPoly(

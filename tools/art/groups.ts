@@ -99,11 +99,9 @@ export const pending: ReadonlySet<string> = new Set([
   "common",
   "decorate",
   "particle",
-  "win",
   "challengeWin",
   // fonts
   "font1_mobile_fnt",
-  "font3_fnt",
   // music and voices
   "bg2",
   "bg3",

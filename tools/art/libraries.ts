@@ -6,5 +6,6 @@ import gameUI from "./gameUI";
 import ldmc from "./ldmc";
 import mbts from "./mbts";
 import start from "./start";
+import win from "./win";
 
-export const libraries: LibraryDef[] = [demo, ldmc, start, mbts, gameUI];
+export const libraries: LibraryDef[] = [demo, ldmc, start, mbts, gameUI, win];
