@@ -517,12 +517,12 @@ win.single("A114", [
 ]);
 
 const shimmer = layer();
-[7, 6, 6, 7].forEach((frames, j) =>
+[7, 6, 6, 7].forEach((frames, j) => {
   shimmer.hold(
     Array.from({ length: 10 }, (_, i) => picture(`A54_${10 * j + i + 1}`)),
     frames,
-  ),
-);
+  );
+});
 win.timeline("A54", { layers: [shimmer.build()] });
 win.timeline("A43", {
   layers: [
