@@ -228,8 +228,8 @@ function muzzle(mood: "happy" | "sad"): DrawFn {
 
 /** One eye in the eye symbol's space: centre and radii. */
 const EYES = [
-  { cx: -60, cy: 0, rx: 42, ry: 54 },
-  { cx: 60, cy: 0, rx: 42, ry: 54 },
+  { cx: -60, cy: 0, rx: 38, ry: 52 },
+  { cx: 60, cy: 0, rx: 38, ry: 52 },
 ];
 
 /** Draws in the eye symbol's space on a picture whose top-left corner is at (x, y) of it. */
@@ -400,7 +400,7 @@ function blinkPictures(): Record<string, DrawFn> {
   const out: Record<string, DrawFn> = {};
   // How far down each upper lid reaches, and how far up each lower lid.
   const upperCut = [-30, 4, 4, 4, 4, -30];
-  const lowerCut = [47.5, 36, 47.5, 50];
+  const lowerCut = [47.5, 36, 47.5, 49.5];
   for (let n = 0; n < 3; n++) {
     UPPER_LIDS.forEach((p, k) => {
       out[`A1_a182_${6 * n + k + 1}`] = lid(p, upperCut[k], "top");
@@ -479,7 +479,7 @@ const DRAW: Record<string, DrawFn> = {
   ...lampPictures(),
   ...digits("A103", 32),
   ...digits("A104", 32),
-  ...digits("A11", 50),
+  ...digits("A11", 56),
   ...blinkPictures(),
   ...shimmerPictures(),
 };

@@ -47,8 +47,8 @@ export const PICTURES: Record<string, PictureBox> = {
   Yj56_1: centred(22, 22),
   // The banner animation's sparkle and its two confetti pictures.
   A53_1: centred(40, 40),
-  A3_a18_1: centred(44, 60),
-  A3_a23_1: centred(40, 40),
+  A3_a18_1: centred(22, 36),
+  A3_a23_1: centred(24, 24),
   // Level-end ribbon pieces: streamers and confetti.
   A11_a182_1: { w: 23, h: 40, x: -11.1, y: -19.8 },
   A11_a175_1: { w: 49, h: 33, x: -24.35, y: -16.45 },
