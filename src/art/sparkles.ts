@@ -5,7 +5,7 @@ import type { ArtLibrary } from "../runtime/library";
 
 /** 8 frames: the picture turns once clockwise over frames 0-6 while it fades, and is transparent on frame 7. */
 export function spinFade(lib: ArtLibrary, name: string, picture: string): void {
-  const e = el(lib.qualify(picture), { tp: { x: -0.05, y: 0 } });
+  const e = { ...el(lib.qualify(picture), { tp: { x: -0.05, y: 0 } }), type: "graphic" as const, ff: 0 };
   lib.timeline(name, {
     layers: [
       layer()

@@ -6,6 +6,7 @@ import {
   arcPath,
   box,
   circle,
+  DIGIT_STYLE,
   drawCoin,
   drawDigitsIn,
   drawPanel,
@@ -21,7 +22,7 @@ import {
   roundPoly,
   rrect,
 } from "./draw";
-import { dotIn, paperStrip, starIn, twinkleIn } from "./effects";
+import { paperStrip, starIn, twinkleIn } from "./effects";
 import { houseSign, playSign, roundFace } from "./gameUI";
 import { mix, P, shade } from "./palette";
 
@@ -34,22 +35,20 @@ const THIN = OUTLINE * 0.6;
 // Buttons, panels, badges
 
 function replaySign(ctx: Ctx, cx: number, cy: number): void {
-  const p = arcPath(cx, cy + 2, 28, -Math.PI * 0.15, Math.PI * 1.45);
-  rope(ctx, p, P.cream, 14, OUTLINE * 0.8);
-  const a = -Math.PI * 0.15;
-  const tip: [number, number] = [cx + Math.cos(a) * 28, cy + 2 + Math.sin(a) * 28];
-  paint(
-    ctx,
-    roundPoly(
-      [
-        [tip[0] - 18, tip[1] - 4],
-        [tip[0] + 14, tip[1] - 14],
-        [tip[0] + 8, tip[1] + 18],
-      ],
-      4,
-    ),
-    { fill: P.cream, shade: null, light: null, outline: OUTLINE * 0.8 },
-  );
+  const r = 26;
+  const a0 = -Math.PI * 0.1;
+  const a1 = Math.PI * 1.4;
+  rope(ctx, arcPath(cx, cy, r, a0, a1), P.cream, 13, OUTLINE * 0.8);
+  // The head points on along the turn, clockwise.
+  const [ux, uy] = [Math.cos(a1), Math.sin(a1)];
+  const [tx, ty] = [-uy, ux];
+  const at = (k: number, t: number): [number, number] => [cx + ux * (r + k) + tx * t, cy + uy * (r + k) + ty * t];
+  paint(ctx, roundPoly([at(-17, -2), at(17, -2), at(0, 20)], 4), {
+    fill: P.cream,
+    shade: null,
+    light: null,
+    outline: OUTLINE * 0.8,
+  });
 }
 
 const panel =
@@ -367,10 +366,13 @@ const LAMP_COLOURS = [P.goldLight, P.pink, P.sky, "#FFFBEA", P.lettuce];
 
 // ---------------------------------------------------------------------------------------------------------------
 
+/** The card digits fill their small boxes: the shared set with a slimmer outline. */
+const CARD_DIGITS = { ...DIGIT_STYLE, outlineRatio: 0.085, dropRatio: 0.06 };
+
 function digits(prefix: string, size: number): Record<string, DrawFn> {
   const out: Record<string, DrawFn> = {};
   for (let d = 0; d < 10; d++)
-    out[`${prefix}_${d + 1}`] = (ctx, w, h) => drawDigitsIn(ctx, box(0, 0, w, h), String(d), size);
+    out[`${prefix}_${d + 1}`] = (ctx, w, h) => drawDigitsIn(ctx, box(0, 0, w, h), String(d), size, CARD_DIGITS);
   return out;
 }
 
@@ -391,7 +393,8 @@ function lampPictures(): Record<string, DrawFn> {
   let i = 0;
   for (const dots of Object.values(LAMP_GROUPS)) for (const d of dots) out[`${d}_1`] = lampDot(LAMP_COLOURS[i++ % 5]);
   DOT_SET_2.forEach((_, k) => {
-    out[`A1_a120_${k + 1}`] = dotIn(LAMP_COLOURS[(k + 2) % 5]);
+    out[`A1_a120_${k + 1}`] = (ctx, w, h) =>
+      paint(ctx, circle(w / 2, h / 2, w / 2 - 2.5), { fill: LAMP_COLOURS[(k + 2) % 5], shade: null, outline: 1.5 });
   });
   return out;
 }
@@ -477,8 +480,8 @@ const DRAW: Record<string, DrawFn> = {
   A1_a141_1: balloon(P.orange),
   A1_a140_1: paperStrip(P.gold),
   ...lampPictures(),
-  ...digits("A103", 32),
-  ...digits("A104", 32),
+  ...digits("A103", 36),
+  ...digits("A104", 36),
   ...digits("A11", 56),
   ...blinkPictures(),
   ...shimmerPictures(),

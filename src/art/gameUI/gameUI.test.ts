@@ -154,9 +154,20 @@ describe("level-end ribbon", () => {
     expect(pictureNames(root)).toEqual([]);
     root.visible = true;
     root.gotoAndPlay(1);
-    advance(30);
-    expect(pictureNames(root).length).toBeGreaterThan(20);
-    expect(30 + pass(root)).toBe(121);
+    let n = 0;
+    let lastDrawn = 0;
+    let most = 0;
+    while (root.isPlaying && n < 300) {
+      advance();
+      n++;
+      const pieces = pictureNames(root).length;
+      most = Math.max(most, pieces);
+      if (pieces > 0) lastDrawn = n;
+    }
+    expect(n).toBe(121);
+    expect(most).toBeGreaterThan(40);
+    // Pieces show on root frames 1 to 75 only; the rest of the pass is blank.
+    expect(lastDrawn).toBeLessThanOrEqual(75);
     expect(root.currentFrame).toBe(0);
     expect(pictureNames(root)).toEqual([]);
     expect(root.visible).toBe(true);
