@@ -4,7 +4,14 @@ import { circle, EDGE, fillOnly, OUTLINE, Path2D, paint, roundPoly, rrect, starP
 import { mix, P } from "./palette";
 
 /** A 4-pointed twinkle with a round heart. */
-export function sparkle(ctx: Ctx, cx: number, cy: number, r: number, fill: string = P.goldLight): void {
+export function sparkle(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  fill: string = P.goldLight,
+  outline = OUTLINE * 0.7,
+): void {
   const pts: [number, number][] = [];
   for (let i = 0; i < 8; i++) {
     const a = -Math.PI / 2 + (i * Math.PI) / 4;
@@ -23,14 +30,18 @@ export function sparkle(ctx: Ctx, cx: number, cy: number, r: number, fill: strin
       light: "#FFFBEA",
       shadeOffset: [r * 0.08, r * 0.1],
       lightOffset: [r * 0.06, r * 0.06],
-      outline: OUTLINE * 0.7,
+      outline,
     },
   );
 }
 
-/** A twinkle filling its picture. */
+/** A twinkle filling its picture; small ones get a thinner outline, so they stay light. */
 export function twinkleIn(fill: string = P.goldLight) {
-  return (ctx: Ctx, w: number, h: number) => sparkle(ctx, w / 2, h / 2, Math.min(w, h) / 2 - OUTLINE * 0.7 - 1.5, fill);
+  return (ctx: Ctx, w: number, h: number) => {
+    const half = Math.min(w, h) / 2;
+    const outline = Math.min(OUTLINE * 0.7, half * 0.18);
+    sparkle(ctx, w / 2, h / 2, half - outline - 1.5, fill, outline);
+  };
 }
 
 /** A soft round glow that fades to nothing at the picture's edge. */

@@ -22,7 +22,7 @@ import {
   roundPoly,
   rrect,
 } from "./draw";
-import { paperStrip, starIn, twinkleIn } from "./effects";
+import { dotIn, paperStrip, starIn, twinkleIn } from "./effects";
 import { houseSign, playSign, roundFace } from "./gameUI";
 import { mix, P, shade } from "./palette";
 
@@ -227,8 +227,8 @@ function muzzle(mood: "happy" | "sad"): DrawFn {
 
 /** One eye in the eye symbol's space: centre and radii. */
 const EYES = [
-  { cx: -60, cy: 0, rx: 38, ry: 52 },
-  { cx: 60, cy: 0, rx: 38, ry: 52 },
+  { cx: -60, cy: 0, rx: 32, ry: 52 },
+  { cx: 60, cy: 0, rx: 32, ry: 52 },
 ];
 
 /** Draws in the eye symbol's space on a picture whose top-left corner is at (x, y) of it. */
@@ -393,8 +393,7 @@ function lampPictures(): Record<string, DrawFn> {
   let i = 0;
   for (const dots of Object.values(LAMP_GROUPS)) for (const d of dots) out[`${d}_1`] = lampDot(LAMP_COLOURS[i++ % 5]);
   DOT_SET_2.forEach((_, k) => {
-    out[`A1_a120_${k + 1}`] = (ctx, w, h) =>
-      paint(ctx, circle(w / 2, h / 2, w / 2 - 2.5), { fill: LAMP_COLOURS[(k + 2) % 5], shade: null, outline: 1.5 });
+    out[`A1_a120_${k + 1}`] = dotIn(LAMP_COLOURS[(k + 2) % 5]);
   });
   return out;
 }

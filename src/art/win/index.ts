@@ -377,9 +377,9 @@ const figEl = (p: FigurePart, extra: Matrix = pose()) => el(q(p.symbol), { m: co
 
 /** The eyes: lashes, whites, pupils, and three blinks of seven frames. */
 win.single("A1_a126", [
-  ...[1, 13, 28].map((r, i) => part(q("A1_a124"), pose({ x: 98 + i * 4, y: -25 + i * 22, scale: 1.87, rotation: r }))),
+  ...[1, 13, 28].map((r, i) => part(q("A1_a124"), pose({ x: 90 + i * 4, y: -25 + i * 22, scale: 1.87, rotation: r }))),
   ...[1, 13, 28].map((r, i) =>
-    part(q("A1_a124"), pose({ x: -98 - i * 4, y: -25 + i * 22, scale: 1.87, rotation: -r, mirror: true })),
+    part(q("A1_a124"), pose({ x: -90 - i * 4, y: -25 + i * 22, scale: 1.87, rotation: -r, mirror: true })),
   ),
 ]);
 const BLINKS = [19, 55, 65];
