@@ -178,12 +178,12 @@ type Icon = (ctx: Ctx, cx: number, cy: number) => void;
 
 const iconBox = (cx: number, cy: number, s: number) => box(cx - s / 2, cy - s / 2, s, s);
 const ICONS: Record<string, Icon> = {
-  hotdog: (ctx, cx, cy) => drawHotdog(ctx, iconBox(cx, cy, 84), { sausage: "cooked", sauce: "ketchup" }),
-  lettuce: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy, 80), { patty: "cooked", toppings: ["lettuce"] }),
-  tomato: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy, 80), { patty: "cooked", toppings: ["tomato"] }),
-  cheese: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy, 80), { patty: "cooked", toppings: ["cheese"] }),
-  ketchup: (ctx, cx, cy) => drawHotdog(ctx, iconBox(cx, cy, 84), { sausage: "cooked", sauce: "ketchup" }),
-  mustard: (ctx, cx, cy) => drawHotdog(ctx, iconBox(cx, cy, 84), { sausage: "cooked", sauce: "mustard" }),
+  hotdog: (ctx, cx, cy) => drawHotdog(ctx, iconBox(cx, cy, 92), { sausage: "cooked", sauce: "ketchup" }),
+  lettuce: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy - 20, 92), { top: false, toppings: ["lettuce"] }),
+  tomato: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy - 20, 92), { top: false, toppings: ["tomato"] }),
+  cheese: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy - 20, 92), { top: false, toppings: ["cheese"] }),
+  ketchup: (ctx, cx, cy) => drawHotdog(ctx, iconBox(cx, cy, 92), { sausage: "cooked", sauce: "ketchup" }),
+  mustard: (ctx, cx, cy) => drawHotdog(ctx, iconBox(cx, cy, 92), { sausage: "cooked", sauce: "mustard" }),
   popcorn: (ctx, cx, cy) => drawPopcorn(ctx, iconBox(cx, cy, 80), { full: true }),
   coffee: (ctx, cx, cy) => drawCoffee(ctx, iconBox(cx, cy, 80), { steam: true, full: true }),
   burger: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy, 80), { patty: "cooked", toppings: ["cheese", "lettuce"] }),
