@@ -24,8 +24,8 @@ for (const lang of ["zh", "en"] as const) {
     });
     await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "cards", null, { timeout: 20_000 });
     mkdirSync("e2e/screenshots", { recursive: true });
-    // The ribbon is mid-fall a second in.
-    await page.waitForTimeout(1200);
+    // The ribbon is mid-fall a few seconds in (the software renderer runs the clips at well under 25 frames a second).
+    await page.waitForTimeout(3000);
     await page.screenshot({ path: `e2e/screenshots/cards-ribbon-${lang}.png` });
 
     for (const path of [
@@ -55,7 +55,7 @@ for (const lang of ["zh", "en"] as const) {
       assert.ok((await find(page, path))?.visible, `${path} is shown`);
 
     // The win and fail animations have run to their ends and loop on their figures.
-    await page.waitForTimeout(4500);
+    await page.waitForTimeout(4000);
     await page.screenshot({ path: `e2e/screenshots/cards-${lang}.png` });
     assert.deepEqual(errors, []);
     await page.close();
