@@ -1,6 +1,7 @@
 // Screens that only the browser tests open (`?test&screen=<name>`): they show one part of the engine or kit on its
 // own, loaded from a group of the resource table, instead of starting the game.
 import type { Container } from "pixi.js";
+import { CardsScreen } from "./art/CardsScreen";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
 import { CounterTestScreen } from "./kitchen/CounterTestScreen";
@@ -15,6 +16,7 @@ interface TestScreen {
 const screens: Record<string, TestScreen> = {
   counter: { group: "game_mobile", create: () => new CounterTestScreen() },
   demo: { group: "demo", create: () => new DemoScreen() },
+  cards: { group: "cards", create: () => new CardsScreen() },
   kit: {
     group: "demo",
     create: () => {

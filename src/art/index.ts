@@ -3,14 +3,27 @@
 import type { ArtLibrary } from "../runtime/library";
 import { common } from "./common";
 import { decorate } from "./decorate";
+import { gameUI } from "./gameUI";
 import { ldmc } from "./ldmc";
 import { lights } from "./lights";
 import { mbts } from "./mbts";
 import { particle } from "./particle";
 import { start } from "./start";
+import { win } from "./win";
 import { workdesk } from "./workdesk";
 
-export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, workdesk, decorate, common, particle, lights];
+export const artLibraries: ArtLibrary[] = [
+  ldmc,
+  start,
+  mbts,
+  workdesk,
+  decorate,
+  common,
+  particle,
+  lights,
+  gameUI,
+  win,
+];
 
 let registered = false;
 

@@ -4,4 +4,6 @@ import type { FontDef } from "./bmfont";
 export const fonts: FontDef[] = [
   // Counters, scores, prices and times.
   { key: "font2_fnt", chars: "0123456789+-x:/%", size: 48 },
+  // The kitchen's reward amounts: bigger, in coin gold.
+  { key: "font3_fnt", chars: "0123456789+-x", size: 64, fill: "#FFE47A", fillLow: "#FFC928" },
 ];

@@ -79,6 +79,8 @@ export const groups: GroupDef[] = [
   },
   // The pipeline's own proof screen, shown only to the browser tests.
   { name: "demo", libraries: ["demo"], fonts: ["font2_fnt"], sounds: ["click3", "pop", "coin", "whoosh", "ding"] },
+  // The level cards and the heads-up display on their own, shown only to the browser tests.
+  { name: "cards", libraries: ["gameUI", "win"], fonts: ["font3_fnt"] },
 ];
 
 /**
@@ -94,13 +96,10 @@ export const pending: ReadonlySet<string> = new Set([
   "upgrade2",
   "buygold",
   "jiangli",
-  "gameUI",
   "pep",
-  "win",
   "challengeWin",
   // fonts
   "font1_mobile_fnt",
-  "font3_fnt",
   // music and voices
   "bg2",
   "bg3",

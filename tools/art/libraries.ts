@@ -4,11 +4,25 @@ import common from "./common";
 import decorate from "./decorate";
 import type { LibraryDef } from "./define";
 import demo from "./demo";
+import gameUI from "./gameUI";
 import ldmc from "./ldmc";
 import lights from "./lights";
 import mbts from "./mbts";
 import particle from "./particle";
 import start from "./start";
+import win from "./win";
 import workdesk from "./workdesk";
 
-export const libraries: LibraryDef[] = [demo, ldmc, start, mbts, workdesk, decorate, common, particle, lights];
+export const libraries: LibraryDef[] = [
+  demo,
+  ldmc,
+  start,
+  mbts,
+  workdesk,
+  decorate,
+  common,
+  particle,
+  lights,
+  gameUI,
+  win,
+];

@@ -18,7 +18,7 @@ import {
 import { mix, P, shade } from "./palette";
 
 /** A round button disc with its lip and a light band, filling the picture. */
-function disc(color: string) {
+export function disc(color: string) {
   return (ctx: Ctx, w: number, h: number) => {
     const r = Math.min(w, h) / 2 - EDGE - 3;
     const cx = w / 2;
@@ -133,7 +133,7 @@ function gearWheel(ctx: Ctx, w: number, h: number): void {
   });
 }
 
-function pauseButton(ctx: Ctx, w: number, h: number): void {
+export function pauseButton(ctx: Ctx, w: number, h: number): void {
   disc(P.pink)(ctx, w, h);
   for (const dx of [-12, 12])
     paint(ctx, rrect(w / 2 + dx - 7, h / 2 - 24, 14, 42, 6), {

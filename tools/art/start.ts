@@ -30,6 +30,7 @@ import {
   starPath,
   union,
 } from "./draw";
+import { sparkle } from "./effects";
 import { alpha, light, mix, P, shade } from "./palette";
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -59,31 +60,6 @@ const C = {
 
 // ---------------------------------------------------------------------------------------------------------------
 // Small shared bits
-
-/** A 4-pointed twinkle with a round heart. */
-function sparkle(ctx: Ctx, cx: number, cy: number, r: number, fill: string = P.goldLight): void {
-  const pts: [number, number][] = [];
-  for (let i = 0; i < 8; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 4;
-    const k = i % 2 === 0 ? r : r * 0.4;
-    pts.push([cx + Math.cos(a) * k, cy + Math.sin(a) * k]);
-  }
-  paint(
-    ctx,
-    roundPoly(
-      pts,
-      pts.map((_, i) => (i % 2 === 0 ? r * 0.12 : r * 0.1)),
-    ),
-    {
-      fill,
-      shade: mix(fill, P.goldRim, 0.5),
-      light: "#FFFBEA",
-      shadeOffset: [r * 0.08, r * 0.1],
-      lightOffset: [r * 0.06, r * 0.06],
-      outline: OUTLINE * 0.7,
-    },
-  );
-}
 
 /** A happy face (closed smiling eyes or round eyes, a smile, pink cheeks) centred on (cx, cy), sized by s. */
 function face(ctx: Ctx, cx: number, cy: number, s: number, eyes: "round" | "happy" = "round"): void {
