@@ -227,6 +227,26 @@ describe("incoming messages", () => {
     expect(removeAds.bought).toBe(true);
   });
 
+  it.each([
+    ["video", { heard: [["ready", false]] }],
+    ["complete|video|p", { heard: [{ reqId: "p", isComplete: false }] }],
+    ["rate", { rate: { stamp: T0, type: -1 } }],
+    ["setappid|app|", { language: "" }],
+  ])("%s, its last field missing or empty, still answers: %j", (message, expected) => {
+    const ads = native();
+    const heard: unknown[] = [];
+    ads.isVideoReady((ready) => heard.push(["ready", ready]));
+    ads.on(AdManager.EVENT_VIDEO_COMPLETE, (e: VideoCompleteEvent) => heard.push(e));
+    deliver(message);
+    const rate = storage.getItem("rate_status");
+    expect({ heard, rate: rate && JSON.parse(rate), language: ads.language }).toEqual({
+      heard: [],
+      rate: null,
+      language: "en",
+      ...expected,
+    });
+  });
+
   it("a table of malformed or idle messages changes nothing and throws nothing", () => {
     const ads = native({ [IAPConfig.flagKey(REMOVE_ADS)]: "true" });
     const calls: unknown[] = [];
@@ -247,14 +267,11 @@ describe("incoming messages", () => {
       "",
       "|",
       "||||",
-      "video",
       "setappid",
       "setappid|app",
-      "setappid|app|",
       "complete",
       "complete|",
       "complete|video",
-      "complete|video|p",
       "complete|VIDEO|p|true",
       "complete|Interstitial",
       "iap_info",
@@ -267,7 +284,6 @@ describe("incoming messages", () => {
       "iap_bought|",
       "iap_bought|com.unknown",
       `iap_bought|${REMOVE_ADS.toUpperCase()}`,
-      "rate",
       "mute",
       "mute|true",
       "inters",
