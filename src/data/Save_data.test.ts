@@ -126,7 +126,7 @@ describe("a record that storage cannot read", () => {
   }
   const PLAYER = {
     [SAVE_KEYS.main]: "3$3$3$3$3$3$3$3$3$3$3$3$3$40$90000$5$0",
-    [SAVE_KEYS.satisfy]: "3$".repeat(39) + "0$".repeat(11),
+    [SAVE_KEYS.satisfy]: `${"3$".repeat(39)}${"0$".repeat(11)}`,
     [SAVE_KEYS.gold]: "90000",
     [SAVE_KEYS.dogtsed]: "true",
     [SAVE_KEYS.heart]: "4",
