@@ -17,7 +17,6 @@ import { MAIN_FIELDS, SAVE_KEYS, Save_data } from "./Save_data";
 import { snapshotStatics } from "./statics.testkit";
 
 vi.mock("../kitchen/ZPgame", () => ({ ZPgame: { ischallenge: false, dogtsed: false, isFirstPlay: false } }));
-vi.mock("../shell/Main", () => ({ Main: { AdHeight: 0, instance: null } }));
 
 const DEFAULT_MAIN = "1$1$1$1$1$1$0$1$1$0$1$1$1$1$200$5$1";
 const restore = snapshotStatics(DATA, DATA_S2, ZPgame, Save_data);

@@ -13,15 +13,11 @@ import {
   useFakeWeb,
   useMemoryStorage,
 } from "../engine";
-import { Main } from "../shell/Main";
 import { AdManager, type VideoCompleteEvent } from "./AdManager";
+import { banner } from "./banner";
 import { FakeHost } from "./FakeHost";
 import { IAPConfig } from "./IAPConfig";
 import { IapProducts } from "./IapProducts";
-
-// The real shell drags in every scene; the bridge needs only the banner height and the re-layout.
-vi.mock("../shell/Main", () => ({ Main: { AdHeight: 0, instance: null } }));
-const main = Main as unknown as { AdHeight: number; instance: { onResize(): void } | null };
 
 const DAY = 86_400_000;
 const T0 = 1_700_000_000_000;
@@ -59,8 +55,8 @@ beforeEach(() => {
   stageInfo.reset();
   stageInfo.setSize(960, 640);
   web = useFakeWeb("http://localhost/", T0);
-  main.AdHeight = 0;
-  main.instance = null;
+  banner.height = 0;
+  banner.relayout = null;
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
@@ -155,16 +151,16 @@ describe("incoming messages", () => {
   it("resize: a 320 x 50 banner on a stage 960 wide leaves 150 free and re-lays the root out", () => {
     native();
     const onResize = vi.fn();
-    main.instance = { onResize };
+    banner.relayout = onResize;
     deliver("resize|320|50");
-    expect(main.AdHeight).toBe(150);
+    expect(banner.height).toBe(150);
     expect(onResize).toHaveBeenCalledTimes(1);
   });
 
-  it("resize before Main exists still stores the height", () => {
+  it("resize before the shell exists still stores the height", () => {
     native();
     deliver("resize|640|100");
-    expect(main.AdHeight).toBe(150);
+    expect(banner.height).toBe(150);
   });
 
   it.each([
@@ -185,10 +181,10 @@ describe("incoming messages", () => {
   ])("%s keeps the banner height it had", (message) => {
     native();
     const onResize = vi.fn();
-    main.instance = { onResize };
+    banner.relayout = onResize;
     deliver("resize|320|50");
     deliver(message);
-    expect(main.AdHeight).toBe(150);
+    expect(banner.height).toBe(150);
     expect(onResize).toHaveBeenCalledTimes(1);
   });
 
@@ -253,12 +249,12 @@ describe("incoming messages", () => {
     ads.isVideoReady((r) => calls.push(["video", r]));
     ads.showInters(() => calls.push("inters"));
     ads.on(AdManager.EVENT_VIDEO_COMPLETE, (e: unknown) => calls.push(e));
-    main.instance = { onResize: () => calls.push("resize") };
+    banner.relayout = () => calls.push("resize");
     deliver("resize|320|50");
     calls.length = 0;
     const state = () => ({
       language: ads.language,
-      adHeight: main.AdHeight,
+      adHeight: banner.height,
       storage: storage.snapshot(),
       products: [...IapProducts.getInstance().list.values()].map((p) => [p.price, p.bought]),
     });

@@ -1,6 +1,6 @@
 import { Container, EventEmitter, Graphics, Rectangle, Text } from "pixi.js";
 import { bridgeTransport, clock, device, getStageRoot, stageInfo, storage, Touch, web } from "../engine";
-import { Main } from "../shell/Main";
+import { banner } from "./banner";
 import { IapProducts } from "./IapProducts";
 
 export interface VideoCompleteEvent {
@@ -244,8 +244,8 @@ export class AdManager extends EventEmitter {
     if (width === null || height === null) return;
     const adHeight = (stageInfo.width * height) / width;
     if (!Number.isFinite(adHeight)) return;
-    Main.AdHeight = adHeight;
-    Main.instance?.onResize();
+    banner.height = adHeight;
+    banner.relayout?.();
   }
 
   private recordRate(answer: string): void {

@@ -1,8 +1,10 @@
 import { Container } from "pixi.js";
 import { StageEvent, stageInfo } from "../engine";
 import { DrawContainer } from "../engine/sprite";
+import { LAYER_NAMES, layers } from "../kit/layers";
 import { createByName, getClass } from "../runtime/registry";
 import { AdManager } from "../services/AdManager";
+import { banner } from "../services/banner";
 import { DarkScene } from "./DarkScene";
 import { GameData } from "./GameData";
 import { Loading } from "./Loading";
@@ -24,19 +26,62 @@ const LAYOUT_H = 1080;
 
 /** The entry class: owns the six layers, scales the layout space to the stage and switches scenes by name. */
 export class Main extends Container {
-  static bgLayer: DrawContainer;
-  static paoLayer: DrawContainer;
-  static sceneLayer: DrawContainer;
-  static transitionLayer: DrawContainer;
-  static pppLayer: DrawContainer;
-  static musicLayer: DrawContainer;
+  // The layers and the banner live in modules of their own, so the kit and the bridge need not import the shell.
+  static get bgLayer(): DrawContainer {
+    return layers.bgLayer;
+  }
+  static set bgLayer(layer: DrawContainer) {
+    layers.bgLayer = layer;
+  }
+  static get paoLayer(): DrawContainer {
+    return layers.paoLayer;
+  }
+  static set paoLayer(layer: DrawContainer) {
+    layers.paoLayer = layer;
+  }
+  static get sceneLayer(): DrawContainer {
+    return layers.sceneLayer;
+  }
+  static set sceneLayer(layer: DrawContainer) {
+    layers.sceneLayer = layer;
+  }
+  static get transitionLayer(): DrawContainer {
+    return layers.transitionLayer;
+  }
+  static set transitionLayer(layer: DrawContainer) {
+    layers.transitionLayer = layer;
+  }
+  static get pppLayer(): DrawContainer {
+    return layers.pppLayer;
+  }
+  static set pppLayer(layer: DrawContainer) {
+    layers.pppLayer = layer;
+  }
+  static get musicLayer(): DrawContainer {
+    return layers.musicLayer;
+  }
+  static set musicLayer(layer: DrawContainer) {
+    layers.musicLayer = layer;
+  }
   static loadingView: LoadingUI;
   static dark: DarkScene;
-  static instance: Main | null = null;
+  private static _instance: Main | null = null;
+  static get instance(): Main | null {
+    return Main._instance;
+  }
+  static set instance(main: Main | null) {
+    Main._instance = main;
+    banner.relayout = main ? () => main.onResize() : null;
+  }
   static scenesConfig: Record<string, SceneEntry> = {};
   static waitScene = "";
   /** Height of the native banner in stage pixels; written only by the bridge's "resize" message. */
-  static AdHeight = 0;
+  static get AdHeight(): number {
+    return banner.height;
+  }
+  static set AdHeight(height: number) {
+    banner.height = height;
+  }
   static bts: Container | null = null;
   static bgId = 1;
   static onChanging = false;
@@ -55,21 +100,10 @@ export class Main extends Container {
     }
     ScreenSolution.getInstance().setSize(LAYOUT_W, LAYOUT_H);
     stageInfo.on("resize", this.onResize, this);
-    Main.bgLayer = this.addChild(new DrawContainer());
-    Main.paoLayer = this.addChild(new DrawContainer());
-    Main.sceneLayer = this.addChild(new DrawContainer());
-    Main.transitionLayer = this.addChild(new DrawContainer());
-    Main.pppLayer = this.addChild(new DrawContainer());
-    Main.musicLayer = this.addChild(new DrawContainer());
-    for (const [name, layer] of Object.entries({
-      bgLayer: Main.bgLayer,
-      paoLayer: Main.paoLayer,
-      sceneLayer: Main.sceneLayer,
-      transitionLayer: Main.transitionLayer,
-      pppLayer: Main.pppLayer,
-      musicLayer: Main.musicLayer,
-    }))
-      layer.label = name;
+    for (const name of LAYER_NAMES) {
+      layers[name] = this.addChild(new DrawContainer());
+      layers[name].label = name;
+    }
     Main.loadingView = this.addChild(new LoadingUI());
     Loading.getInstance().setView(Main.loadingView);
     Loading.getInstance().load();
