@@ -119,6 +119,8 @@ export class Main extends Container {
     const scale = Main.layoutScale(stageInfo.height, Main.AdHeight);
     this.scale.set(scale, scale);
     this.x = (stageInfo.width - LAYOUT_W * scale) / 2;
+    // The first loading view's veil covers the stage, wherever the layout space now lies on it.
+    Main.loadingView?.relayout("");
     console.log("scale", scale);
     console.log("舞台的宽度:", stageInfo.width);
   }
