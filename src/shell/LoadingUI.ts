@@ -25,6 +25,7 @@ export class LoadingUI extends DrawContainer implements ILoading {
   constructor() {
     super();
     this.label = "loadingView";
+    this.bg.label = "bg";
     this.textField.label = "textField";
     this.bar.label = "bar";
     ScreenSolution.getInstance().addListener(this.relayout, this);
