@@ -26,43 +26,14 @@ const LAYOUT_H = 1080;
 
 /** The entry class: owns the six layers, scales the layout space to the stage and switches scenes by name. */
 export class Main extends Container {
-  // The layers and the banner live in modules of their own, so the kit and the bridge need not import the shell.
-  static get bgLayer(): DrawContainer {
-    return layers.bgLayer;
-  }
-  static set bgLayer(layer: DrawContainer) {
-    layers.bgLayer = layer;
-  }
-  static get paoLayer(): DrawContainer {
-    return layers.paoLayer;
-  }
-  static set paoLayer(layer: DrawContainer) {
-    layers.paoLayer = layer;
-  }
-  static get sceneLayer(): DrawContainer {
-    return layers.sceneLayer;
-  }
-  static set sceneLayer(layer: DrawContainer) {
-    layers.sceneLayer = layer;
-  }
-  static get transitionLayer(): DrawContainer {
-    return layers.transitionLayer;
-  }
-  static set transitionLayer(layer: DrawContainer) {
-    layers.transitionLayer = layer;
-  }
-  static get pppLayer(): DrawContainer {
-    return layers.pppLayer;
-  }
-  static set pppLayer(layer: DrawContainer) {
-    layers.pppLayer = layer;
-  }
-  static get musicLayer(): DrawContainer {
-    return layers.musicLayer;
-  }
-  static set musicLayer(layer: DrawContainer) {
-    layers.musicLayer = layer;
-  }
+  // The layers live in a module of their own, so the kit reaches them without importing the shell; these statics
+  // read and write it (defined below the class).
+  declare static bgLayer: DrawContainer;
+  declare static paoLayer: DrawContainer;
+  declare static sceneLayer: DrawContainer;
+  declare static transitionLayer: DrawContainer;
+  declare static pppLayer: DrawContainer;
+  declare static musicLayer: DrawContainer;
   static loadingView: LoadingUI;
   static dark: DarkScene;
   private static _instance: Main | null = null;
@@ -181,4 +152,13 @@ export class Main extends Container {
         : (createByName(className!) as WorkingScene | null);
     scene?.work();
   }
+}
+
+for (const name of LAYER_NAMES) {
+  Object.defineProperty(Main, name, {
+    get: () => layers[name],
+    set: (layer: DrawContainer) => {
+      layers[name] = layer;
+    },
+  });
 }
