@@ -144,6 +144,30 @@ describe("loading", () => {
     await page.context().close();
   });
 
+  it("dims the whole of a 1280 x 720 screen under the first loading view", async () => {
+    const { page, errors, release } = await coldStart(env.browser, env.url, { width: 1280, height: 720 });
+    await page.waitForFunction(() => ((globalThis as any).gameTest.find("loadingView/textField")?.width ?? 0) > 0);
+    const veil = (await find(page, "loadingView/bg"))!;
+    assert.deepEqual([veil.x, veil.y, veil.width, veil.height].map(Math.round), [0, 0, 1280, 720]);
+    const shot = await page.screenshot({ path: "e2e/screenshots/loading-first-1280x720.png" });
+    // The page's cream under 30% black, in every corner.
+    for (const [x, y] of [
+      [5, 5],
+      [1275, 5],
+      [5, 715],
+      [1275, 715],
+    ]) {
+      const [r, g, b] = await pixel(shot, x, y);
+      assert.ok(
+        Math.abs(r - 179) < 6 && Math.abs(g - 163) < 6 && Math.abs(b - 139) < 6,
+        `dimmed at ${x},${y}: ${r},${g},${b}`,
+      );
+    }
+    release();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   for (const [w, h] of [
     [1024, 768],
     [2340, 1080],

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { configureDevice, Random, type StorageBackend, storage, useMemoryStorage, useStorageBackend } from "../engine";
+import {
+  configureDevice,
+  MemoryStorage,
+  Random,
+  type StorageBackend,
+  storage,
+  useMemoryStorage,
+  useStorageBackend,
+} from "../engine";
 import { ZPgame } from "../kitchen/ZPgame";
 import { IAPConfig } from "../services/IAPConfig";
 import { IapProducts } from "../services/IapProducts";
@@ -9,10 +17,9 @@ import { MAIN_FIELDS, SAVE_KEYS, Save_data } from "./Save_data";
 import { snapshotStatics } from "./statics.testkit";
 
 vi.mock("../kitchen/ZPgame", () => ({ ZPgame: { ischallenge: false, dogtsed: false, isFirstPlay: false } }));
-vi.mock("../shell/Main", () => ({ Main: { AdHeight: 0, instance: null } }));
 
 const DEFAULT_MAIN = "1$1$1$1$1$1$0$1$1$0$1$1$1$1$200$5$1";
-const restore = snapshotStatics(DATA, DATA_S2, ZPgame);
+const restore = snapshotStatics(DATA, DATA_S2, ZPgame, Save_data);
 
 beforeEach(() => {
   restore();
@@ -104,6 +111,65 @@ describe("saving", () => {
     DATA.gold = 1;
     Save_data.read();
     expect(DATA.gold).toBe(999);
+  });
+});
+
+describe("a record that storage cannot read", () => {
+  /** A storage whose reads of the chosen keys throw while writes still work. */
+  class BlockedReads extends MemoryStorage {
+    readonly blocked = new Set<string>();
+    override getItem(key: string): string | null {
+      if (this.blocked.has(key)) throw new DOMException("The operation is insecure.", "SecurityError");
+      return super.getItem(key);
+    }
+  }
+  const PLAYER = {
+    [SAVE_KEYS.main]: "3$3$3$3$3$3$3$3$3$3$3$3$3$40$90000$5$0",
+    [SAVE_KEYS.satisfy]: `${"3$".repeat(39)}${"0$".repeat(11)}`,
+    [SAVE_KEYS.gold]: "90000",
+    [SAVE_KEYS.dogtsed]: "true",
+    [SAVE_KEYS.heart]: "4",
+  };
+
+  it.each([[SAVE_KEYS.main], [SAVE_KEYS.gold], [SAVE_KEYS.heart]])(
+    "a failed read of %s takes nothing, and the saves after it leave the record as it is",
+    (key) => {
+      const backend = new BlockedReads(PLAYER);
+      backend.blocked.add(key);
+      useStorageBackend(backend);
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      Save_data.read();
+      expect([DATA.unLockLevel, DATA.gold]).toEqual([1, 200]);
+      DATA.gold = 250;
+      Save_data.save();
+      Save_data.save();
+      expect(
+        Object.fromEntries(Object.keys(PLAYER).map((k) => [k, MemoryStorage.prototype.getItem.call(backend, k)])),
+      ).toEqual(PLAYER);
+      const saveWarnings = warn.mock.calls.filter(([line]) => String(line).startsWith("Save_data"));
+      expect(saveWarnings).toHaveLength(1);
+      expect(DATA.gold).toBe(250);
+    },
+  );
+
+  it("retries the read at the next save: once it succeeds the player's record is back and saving goes on", () => {
+    const backend = new BlockedReads(PLAYER);
+    backend.blocked.add(SAVE_KEYS.main);
+    useStorageBackend(backend);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    Save_data.read();
+    backend.blocked.clear();
+    // Not in challenge mode: a read there would replace the forced station levels.
+    ZPgame.ischallenge = true;
+    Save_data.save();
+    expect([DATA.unLockLevel, DATA.gold]).toEqual([1, 200]);
+    ZPgame.ischallenge = false;
+    Save_data.save();
+    expect([DATA.unLockLevel, DATA.gold, DATA_S2.heart, DATA.levelSatisfy[38]]).toEqual([40, 90000, 4, 3]);
+    expect(backend.getItem(SAVE_KEYS.main)).toBe(PLAYER[SAVE_KEYS.main]);
+    DATA.gold = 90050;
+    Save_data.save();
+    expect(backend.getItem(SAVE_KEYS.gold)).toBe("90050");
   });
 });
 

@@ -44,7 +44,13 @@ export const MAIN_FIELDS: readonly (readonly [MainField, number, number])[] = [
  * takes from storage only what a field can hold; anything else leaves the value in memory.
  */
 export class Save_data {
+  /** The stored record could not be read: what the game holds is not the player's, so nothing is saved over it. */
+  private static unread = false;
+
   static save(): void {
+    // Saves wait until a read of the record succeeds; the retry never runs in challenge mode, whose forced station
+    // levels a read would replace.
+    if (Save_data.unread && (ZPgame.ischallenge || !Save_data.load())) return;
     // In challenge mode the levels hold the forced challenge values: only gold and hearts are kept.
     const full = !ZPgame.ischallenge;
     if (full) {
@@ -57,9 +63,19 @@ export class Save_data {
   }
 
   static read(): void {
+    Save_data.load();
+  }
+
+  /** Reads the record into the model; false, taking nothing, when storage could not read one of its keys. */
+  private static load(): boolean {
     const main = storage.getItem(SAVE_KEYS.main);
     // No main record: a new player, and everything keeps its value.
-    if (main === null) return;
+    if (main === null) return Save_data.readable(SAVE_KEYS.main);
+    const satisfy = storage.getItem(SAVE_KEYS.satisfy);
+    const goldText = storage.getItem(SAVE_KEYS.gold);
+    const dogtsed = storage.getItem(SAVE_KEYS.dogtsed);
+    const heart = storage.getItem(SAVE_KEYS.heart);
+    if (!Save_data.readable(...Object.values(SAVE_KEYS))) return false;
 
     const pieces = main.split("$");
     MAIN_FIELDS.forEach(([name, min, max], i) => {
@@ -69,7 +85,6 @@ export class Save_data {
     console.log("Save_data read", main);
     console.log(MAIN_FIELDS.map(([name]) => `${name}=${DATA[name]}`).join(" "));
 
-    const satisfy = storage.getItem(SAVE_KEYS.satisfy);
     if (satisfy !== null) {
       const stars = Save_data.fiftyLevels();
       // The piece after the final "$" is the 51st: no rating.
@@ -84,13 +99,11 @@ export class Save_data {
     }
 
     // An empty gold key is no amount: the main text's gold stays.
-    const goldText = storage.getItem(SAVE_KEYS.gold);
     const gold = goldText ? readWhole(goldText, 0) : null;
     if (gold !== null) DATA.gold = gold;
 
-    ZPgame.dogtsed = storage.getItem(SAVE_KEYS.dogtsed) === "true";
+    ZPgame.dogtsed = dogtsed === "true";
 
-    const heart = storage.getItem(SAVE_KEYS.heart);
     if (heart === null || heart === "") DATA_S2.heart = 0;
     else {
       const value = readWhole(heart, 0);
@@ -101,6 +114,22 @@ export class Save_data {
     for (const key of ["buy1", "buy2", "buy3", "buy4", "buy5"]) {
       if (products.getProduct(key)?.bought) DATA.removeAd = true;
     }
+    return true;
+  }
+
+  /** Whether every key read; the first failure of a run of them says so on the console. */
+  private static readable(...keys: string[]): boolean {
+    if (keys.every((key) => !storage.readFailed(key))) {
+      Save_data.unread = false;
+      return true;
+    }
+    if (!Save_data.unread) {
+      console.warn(
+        "Save_data: the saved game could not be read; play goes on and nothing is saved until it can be read",
+      );
+    }
+    Save_data.unread = true;
+    return false;
   }
 
   /** The star list, made exactly fifty entries long if other code left it otherwise. */

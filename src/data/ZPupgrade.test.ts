@@ -153,6 +153,19 @@ describe("legacy record", () => {
     expectSane();
   });
 
+  const twos = (n: number) => new Array(n).fill(2);
+  it.each([
+    ["an empty piece", [], []],
+    ["49 entries", [...twos(48), 3], [...twos(48), 3, 0]],
+    ["50 entries", [...twos(49), 3], [...twos(49), 3]],
+    ["51 entries", [...twos(50), 3], twos(50)],
+  ])("the ratings piece as %s replaces the list with fifty ratings", (_name, entries, head) => {
+    ZPupgrade.levelSatisfy.fill(1);
+    storage.setItem(LEGACY_KEY, record({}, ["100", "", entries.join("*")]));
+    ZPupgrade.init();
+    expect(ZPupgrade.levelSatisfy).toEqual([...head, ...new Array(50 - head.length).fill(0)]);
+  });
+
   it("a damaged field keeps its value while the readable ones apply", () => {
     storage.setItem(LEGACY_KEY, record({ totalHp: 30, totalDiamond: 7 }).replace(/^30&7&100&/, "30&-7&1e2&"));
     ZPupgrade.totalGold = 55;

@@ -274,9 +274,8 @@ export class ZPupgrade extends Container {
       const deco = readWholeList(pieces[n - 2], 0);
       if (deco) ZPdecorate.decoData = deco;
       const ratings = readWholeList(pieces[n - 1], 0, 3);
-      // Entry by entry, so the list keeps one rating per level.
-      if (ratings && ratings.length <= LEVEL_COUNT)
-        for (const [i, r] of ratings.entries()) ZPupgrade.levelSatisfy[i] = r;
+      // The piece replaces the list, which keeps one rating per level: levels it lacks get 0, extra entries go.
+      if (ratings) ZPupgrade.levelSatisfy = Array.from({ length: LEVEL_COUNT }, (_, i) => ratings[i] ?? 0);
       console.log("ZPupgrade init", "data_coffeeMac_level", ZPupgrade.data_coffeeMac_level, "pieces", n);
       ZPgame.isFirstPlay = ZPupgrade.unlockLevel === 1;
       ZPgame.dogtsed = ZPupgrade.unlockLevel > 3;

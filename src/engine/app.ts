@@ -1,6 +1,7 @@
 import { Application, TextStyle } from "pixi.js";
 import { clock, FRAME_MS } from "./clock";
 import { setStageRoot, stageInfo } from "./display";
+import { FramePacer } from "./pacer";
 
 export interface AppOptions {
   canvas: HTMLCanvasElement;
@@ -51,11 +52,6 @@ function limitTouches(canvas: HTMLCanvasElement, max: number): void {
   );
 }
 
-// A frame that arrives a little early still counts: 60 Hz displays deliver every 16.7 ms with jitter.
-const FRAME_TOLERANCE_MS = 4;
-// Longest time one frame may claim, so a stall or a returning tab never bursts through timers.
-const MAX_FRAME_MS = FRAME_MS * 3;
-
 let app: Application | null = null;
 let framesPerDisplay = 1;
 
@@ -96,16 +92,13 @@ export async function startApp(opts: AppOptions): Promise<Application> {
     stageInfo.setSize(application.screen.width, application.screen.height);
   });
 
-  let last = -1;
+  const pacer = new FramePacer();
   let running = !document.hidden;
   const loop = (now: number) => {
     requestAnimationFrame(loop);
     if (!running) return;
-    if (last < 0) last = now - FRAME_MS;
-    const elapsed = now - last;
-    if (elapsed < FRAME_MS - FRAME_TOLERANCE_MS) return;
-    last = now;
-    const dt = Math.min(elapsed, MAX_FRAME_MS);
+    const dt = pacer.frame(now);
+    if (dt === 0) return;
     for (let i = 0; i < framesPerDisplay; i++) clock.step(i === 0 ? dt : FRAME_MS);
     application.render();
   };
@@ -118,7 +111,7 @@ export async function startApp(opts: AppOptions): Promise<Application> {
     } else {
       running = true;
       // The next frame counts as one ordinary frame, not the time spent away.
-      last = -1;
+      pacer.reset();
       stageInfo.activate();
     }
   });

@@ -169,30 +169,7 @@ describe("stage events", () => {
 });
 
 describe("setMatrix", () => {
-  const r = Math.PI / 6;
-  it.each([
-    ["translation", [1, 0, 0, 1, 12, -7]],
-    ["scale", [2, 0, 0, 0.5, 3, 4]],
-    ["mirror", [-1, 0, 0, 1, 40, 0]],
-    ["upside down", [1, 0, 0, -2, 0, 40]],
-    ["rotation", [Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 5, 6]],
-    ["skew", [1, 0.3, -0.8, 1.2, 10, 20]],
-    ["skew in x only", [1, 0, 0.5, 1, 0, 0]],
-    ["mirrored rotation", [-Math.cos(r), -Math.sin(r), -Math.sin(r), Math.cos(r), 1, 2]],
-    ["half turn", [-1, 1e-17, -1e-17, -1, 0, 0]],
-  ])("keeps a %s as given", (_name, m) => {
-    const [a, b, c, d, tx, ty] = m as number[];
-    for (const pivot of [0, 25]) {
-      const obj = new Container();
-      obj.pivot.set(pivot, -pivot);
-      setMatrix(obj, a, b, c, d, tx, ty);
-      obj.updateLocalTransform();
-      const lt = obj.localTransform;
-      const got = [lt.a, lt.b, lt.c, lt.d, lt.tx, lt.ty];
-      for (let i = 0; i < 6; i++) expect(got[i]).toBeCloseTo(m[i] as number, 12);
-    }
-  });
-
+  // Its split of a matrix is shared with the art runtime and tested there on every kind of matrix.
   it("is exact for axis-aligned matrices, mirrored or not", () => {
     const obj = new Container();
     setMatrix(obj, -0.3, 0, 0, 1.7, 0.1, 0.2);

@@ -1,5 +1,7 @@
 import { Bounds, Container, type ContainerChild, EventEmitter, getLocalBounds, Matrix, Rectangle } from "pixi.js";
 
+import { applyMatrixParts, type MatrixParts, matrixParts } from "./matrix";
+
 export * from "./touch";
 
 declare global {
@@ -174,43 +176,14 @@ Object.defineProperties(proto, {
 // ---------------------------------------------------------------------------------------------------------------
 // Transforms, lookup, spaces
 
-const TWO_PI = Math.PI * 2;
+const scratchParts: MatrixParts = { scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0 };
 
 /**
  * Sets the whole local transform from a 2D matrix (x' = a·x + c·y + tx, y' = b·x + d·y + ty), skew included, so that
  * obj.localTransform equals it (exactly when b and c are 0, to rounding otherwise). Pivot and origin are kept.
  */
 export function setMatrix(obj: Container, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
-  let sx: number;
-  let sy: number;
-  let rotation = 0;
-  let skewX = 0;
-  let skewY = 0;
-  if (b === 0 && c === 0) {
-    // Axis-aligned, mirrored or not: the scales carry the signs and nothing is rounded.
-    sx = a;
-    sy = d;
-  } else {
-    sx = Math.sqrt(a * a + b * b);
-    sy = Math.sqrt(c * c + d * d);
-    skewY = Math.atan2(b, a);
-    skewX = Math.atan2(c, d);
-    const sum = Math.abs(skewX + skewY);
-    if (sum < 1e-12 || Math.abs(sum - TWO_PI) < 1e-12) {
-      rotation = skewY;
-      skewX = 0;
-      skewY = 0;
-    }
-  }
-  obj.scale.set(sx, sy);
-  obj.rotation = rotation;
-  if (skewX !== 0 || skewY !== 0 || obj.skew.x !== 0 || obj.skew.y !== 0) obj.skew.set(skewX, skewY);
-  // Solve Pixi's local transform for the position that puts the translation at (tx, ty).
-  const px = obj.pivot.x;
-  const py = obj.pivot.y;
-  const ox = -obj.origin.x;
-  const oy = -obj.origin.y;
-  obj.position.set(tx + (px * a + py * c) - (ox * a + oy * c) + ox, ty + (px * b + py * d) - (ox * b + oy * d) + oy);
+  applyMatrixParts(obj, matrixParts(a, b, c, d, scratchParts), a, b, c, d, tx, ty);
 }
 
 function nameOf(c: Container): string {

@@ -6,6 +6,7 @@ export * from "./device";
 export * from "./display";
 export * from "./ease";
 export * from "./log";
+export * from "./matrix";
 export * from "./random";
 export * from "./resources";
 export * from "./sprite";

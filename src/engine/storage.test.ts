@@ -20,6 +20,9 @@ class ThrowingStorage extends MemoryStorage {
   }
 }
 
+/** What the backend holds, read past its failures. */
+const stored = (backend: MemoryStorage, key: string) => MemoryStorage.prototype.getItem.call(backend, key);
+
 let warn: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -47,6 +50,37 @@ describe("storage", () => {
     useStorageBackend(backend);
     expect(storage.getItem("zestoria_v2")).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it("writes nothing over a key it could not read until a read of it succeeds, and says so once", () => {
+    const backend = new ThrowingStorage({ zestoria_v2: "record" });
+    backend.failGet = true;
+    useStorageBackend(backend);
+    expect(storage.getItem("zestoria_v2")).toBeNull();
+    expect(storage.readFailed("zestoria_v2")).toBe(true);
+    expect(storage.setItem("zestoria_v2", "defaults")).toBe(false);
+    storage.removeItem("zestoria_v2");
+    expect(storage.setItem("zestoria_v2", "defaults again")).toBe(false);
+    expect(stored(backend, "zestoria_v2")).toBe("record");
+    // The session still sees what it saved.
+    expect(storage.getItem("zestoria_v2")).toBe("defaults again");
+    expect(warn).toHaveBeenCalledTimes(1);
+    // Readable again: the stored text comes back in place of the held one, and writes go through.
+    backend.failGet = false;
+    expect(storage.getItem("zestoria_v2")).toBe("record");
+    expect(storage.readFailed("zestoria_v2")).toBe(false);
+    expect(storage.setItem("zestoria_v2", "new")).toBe(true);
+    expect(backend.getItem("zestoria_v2")).toBe("new");
+  });
+
+  it("retries the read at the next write and writes once the key reads again", () => {
+    const backend = new ThrowingStorage({ k: "stored" });
+    backend.failGet = true;
+    useStorageBackend(backend);
+    storage.getItem("k");
+    backend.failGet = false;
+    expect(storage.setItem("k", "next save")).toBe(true);
+    expect(backend.getItem("k")).toBe("next save");
   });
 
   it("keeps a refused write in memory for the session and reports it", () => {

@@ -37,11 +37,15 @@ function describe(err: unknown): string {
 /**
  * Key-value storage that never throws. A private-mode, blocked or full localStorage is reported as a warning, and
  * whatever could not be stored is kept in memory (`pending`) and wins over the backend, so the session plays on with it.
+ * A key that could not be read is not written over until a read of it succeeds: a blocked read must not lead to the
+ * defaults replacing a record that is still there.
  */
 export class GameStorage {
   private backend: StorageBackend;
   /** Writes the backend refused: a value, or null for a refused removal. */
   private readonly pending = new Map<string, string | null>();
+  /** Keys whose last read threw. */
+  private readonly unreadable = new Set<string>();
 
   constructor(backend: StorageBackend) {
     this.backend = backend;
@@ -50,21 +54,41 @@ export class GameStorage {
   use(backend: StorageBackend): void {
     this.backend = backend;
     this.pending.clear();
+    this.unreadable.clear();
   }
 
   getItem(key: string): string | null {
-    if (this.pending.has(key)) return this.pending.get(key) ?? null;
+    const unreadable = this.unreadable.has(key);
+    if (this.pending.has(key) && !unreadable) return this.pending.get(key) ?? null;
     try {
-      return this.backend.getItem(key);
+      const value = this.backend.getItem(key);
+      // Readable again: the stored text wins over what the session held back.
+      if (unreadable) {
+        this.unreadable.delete(key);
+        this.pending.delete(key);
+      }
+      return value;
     } catch (err) {
-      console.warn(`Storage: could not read "${key}" (${describe(err)})`);
-      return null;
+      if (!unreadable) {
+        this.unreadable.add(key);
+        console.warn(`Storage: could not read "${key}" (${describe(err)}); it is not written until it can be read`);
+      }
+      return this.pending.get(key) ?? null;
     }
+  }
+
+  /** True while the last read of the key failed: what is stored there is unknown, so nothing is written over it. */
+  readFailed(key: string): boolean {
+    return this.unreadable.has(key);
   }
 
   /** True when the value reached the backend; false when it lives only in memory for this session. */
   setItem(key: string, value: string): boolean {
     const text = String(value);
+    if (this.held(key)) {
+      this.pending.set(key, text);
+      return false;
+    }
     try {
       this.backend.setItem(key, text);
       this.pending.delete(key);
@@ -77,6 +101,10 @@ export class GameStorage {
   }
 
   removeItem(key: string): void {
+    if (this.held(key)) {
+      this.pending.set(key, null);
+      return;
+    }
     try {
       this.backend.removeItem(key);
       this.pending.delete(key);
@@ -84,6 +112,13 @@ export class GameStorage {
       this.pending.set(key, null);
       console.warn(`Storage: could not remove "${key}" (${describe(err)})`);
     }
+  }
+
+  /** A key whose read failed: one more read is tried, and the write waits while that fails too. */
+  private held(key: string): boolean {
+    if (!this.unreadable.has(key)) return false;
+    this.getItem(key);
+    return this.unreadable.has(key);
   }
 
   keys(): string[] {

@@ -1,8 +1,8 @@
 import { Container } from "pixi.js";
 import { res } from "../engine";
-import { Main } from "../shell/Main";
 import { SoundApp } from "../sound/SoundApp";
 import { BgItem } from "./BgItem";
+import { layers } from "./layers";
 
 /** A scene in three stacked layers that puts itself on screen as the current scene. */
 export class BaseScene extends Container {
@@ -16,9 +16,9 @@ export class BaseScene extends Container {
   }
 
   work(): void {
-    Main.sceneLayer.removeChildren();
-    Main.sceneLayer.addChild(this);
-    Main.bgLayer.removeChildren();
+    layers.sceneLayer.removeChildren();
+    layers.sceneLayer.addChild(this);
+    layers.bgLayer.removeChildren();
     this.constructView();
     this.checkLanguage();
   }
@@ -26,8 +26,8 @@ export class BaseScene extends Container {
   /** A full-height backdrop from the picture under the key, alone in the bottom layer; a missing picture adds none. */
   addbg(key: string): void {
     const texture = res.getTexture(key);
-    Main.bgLayer.removeChildren();
-    if (texture) Main.bgLayer.addChild(new BgItem(texture));
+    layers.bgLayer.removeChildren();
+    if (texture) layers.bgLayer.addChild(new BgItem(texture));
   }
 
   /** Silences the announcer and the stingers. */

@@ -13,15 +13,11 @@ import {
   useFakeWeb,
   useMemoryStorage,
 } from "../engine";
-import { Main } from "../shell/Main";
 import { AdManager, type VideoCompleteEvent } from "./AdManager";
+import { banner } from "./banner";
 import { FakeHost } from "./FakeHost";
 import { IAPConfig } from "./IAPConfig";
 import { IapProducts } from "./IapProducts";
-
-// The real shell drags in every scene; the bridge needs only the banner height and the re-layout.
-vi.mock("../shell/Main", () => ({ Main: { AdHeight: 0, instance: null } }));
-const main = Main as unknown as { AdHeight: number; instance: { onResize(): void } | null };
 
 const DAY = 86_400_000;
 const T0 = 1_700_000_000_000;
@@ -59,8 +55,8 @@ beforeEach(() => {
   stageInfo.reset();
   stageInfo.setSize(960, 640);
   web = useFakeWeb("http://localhost/", T0);
-  main.AdHeight = 0;
-  main.instance = null;
+  banner.height = 0;
+  banner.relayout = null;
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
@@ -155,16 +151,16 @@ describe("incoming messages", () => {
   it("resize: a 320 x 50 banner on a stage 960 wide leaves 150 free and re-lays the root out", () => {
     native();
     const onResize = vi.fn();
-    main.instance = { onResize };
+    banner.relayout = onResize;
     deliver("resize|320|50");
-    expect(main.AdHeight).toBe(150);
+    expect(banner.height).toBe(150);
     expect(onResize).toHaveBeenCalledTimes(1);
   });
 
-  it("resize before Main exists still stores the height", () => {
+  it("resize before the shell exists still stores the height", () => {
     native();
     deliver("resize|640|100");
-    expect(main.AdHeight).toBe(150);
+    expect(banner.height).toBe(150);
   });
 
   it.each([
@@ -185,10 +181,10 @@ describe("incoming messages", () => {
   ])("%s keeps the banner height it had", (message) => {
     native();
     const onResize = vi.fn();
-    main.instance = { onResize };
+    banner.relayout = onResize;
     deliver("resize|320|50");
     deliver(message);
-    expect(main.AdHeight).toBe(150);
+    expect(banner.height).toBe(150);
     expect(onResize).toHaveBeenCalledTimes(1);
   });
 
@@ -227,18 +223,38 @@ describe("incoming messages", () => {
     expect(removeAds.bought).toBe(true);
   });
 
+  it.each([
+    ["video", { heard: [["ready", false]] }],
+    ["complete|video|p", { heard: [{ reqId: "p", isComplete: false }] }],
+    ["rate", { rate: { stamp: T0, type: -1 } }],
+    ["setappid|app|", { language: "" }],
+  ])("%s, its last field missing or empty, still answers: %j", (message, expected) => {
+    const ads = native();
+    const heard: unknown[] = [];
+    ads.isVideoReady((ready) => heard.push(["ready", ready]));
+    ads.on(AdManager.EVENT_VIDEO_COMPLETE, (e: VideoCompleteEvent) => heard.push(e));
+    deliver(message);
+    const rate = storage.getItem("rate_status");
+    expect({ heard, rate: rate && JSON.parse(rate), language: ads.language }).toEqual({
+      heard: [],
+      rate: null,
+      language: "en",
+      ...expected,
+    });
+  });
+
   it("a table of malformed or idle messages changes nothing and throws nothing", () => {
     const ads = native({ [IAPConfig.flagKey(REMOVE_ADS)]: "true" });
     const calls: unknown[] = [];
     ads.isVideoReady((r) => calls.push(["video", r]));
     ads.showInters(() => calls.push("inters"));
     ads.on(AdManager.EVENT_VIDEO_COMPLETE, (e: unknown) => calls.push(e));
-    main.instance = { onResize: () => calls.push("resize") };
+    banner.relayout = () => calls.push("resize");
     deliver("resize|320|50");
     calls.length = 0;
     const state = () => ({
       language: ads.language,
-      adHeight: main.AdHeight,
+      adHeight: banner.height,
       storage: storage.snapshot(),
       products: [...IapProducts.getInstance().list.values()].map((p) => [p.price, p.bought]),
     });
@@ -247,14 +263,11 @@ describe("incoming messages", () => {
       "",
       "|",
       "||||",
-      "video",
       "setappid",
       "setappid|app",
-      "setappid|app|",
       "complete",
       "complete|",
       "complete|video",
-      "complete|video|p",
       "complete|VIDEO|p|true",
       "complete|Interstitial",
       "iap_info",
@@ -267,7 +280,6 @@ describe("incoming messages", () => {
       "iap_bought|",
       "iap_bought|com.unknown",
       `iap_bought|${REMOVE_ADS.toUpperCase()}`,
-      "rate",
       "mute",
       "mute|true",
       "inters",

@@ -1,6 +1,6 @@
 import { Container, EventEmitter, Graphics, Rectangle, Text } from "pixi.js";
 import { bridgeTransport, clock, device, getStageRoot, stageInfo, storage, Touch, web } from "../engine";
-import { Main } from "../shell/Main";
+import { banner } from "./banner";
 import { IapProducts } from "./IapProducts";
 
 export interface VideoCompleteEvent {
@@ -189,8 +189,9 @@ export class AdManager extends EventEmitter {
   }
 
   /**
-   * The one way in. Messages come from outside the game's code: a message that lacks a field its effect needs is
-   * logged and ignored, fields beyond those are ignored, and nothing here throws on what the host sends.
+   * The one way in. Messages come from outside the game's code: a missing last field of "video", "complete|video"
+   * and "rate" reads as a negative answer, other messages that lack a field their effect needs are logged and
+   * ignored, fields beyond those are ignored, and nothing here throws on what the host sends.
    */
   onAdEvent(message: string): void {
     const text = String(message);
@@ -200,17 +201,19 @@ export class AdManager extends EventEmitter {
     switch (fields[0].toLowerCase()) {
       case "video": {
         const cb = this.videoCallback;
-        if (fields.length >= 2) cb?.fn?.call(cb.owner, fields[1] === "true");
+        // A bare "video" is an answer too: not ready.
+        cb?.fn?.call(cb.owner, fields[1] === "true");
         break;
       }
       case "setappid":
-        if (fields.length >= 3 && fields[2] !== "") this.language = fields[2];
+        if (fields.length >= 3) this.language = fields[2];
         break;
       case "resize":
         this.onBannerSize(fields[1], fields[2]);
         break;
       case "complete":
-        if (fields[1] === "video" && fields.length >= 4) {
+        // Without its fourth field a video still counts as answered, not watched, so a waiting screen goes on.
+        if (fields[1] === "video" && fields.length >= 3) {
           const data: VideoCompleteEvent = { reqId: fields[2], isComplete: fields[3] === "true" };
           this.emit(AdManager.EVENT_VIDEO_COMPLETE, data);
         } else if (fields[1] === "interstitial") {
@@ -226,7 +229,7 @@ export class AdManager extends EventEmitter {
         if (fields.length >= 2) IapProducts.getInstance().onProductBought(fields[1]);
         break;
       case "rate":
-        if (fields.length >= 2) this.recordRate(fields[1]);
+        this.recordRate(fields[1] ?? "");
         break;
       default:
         // "inters", "mute", "iap_restore" and anything unknown: the log lines are all.
@@ -241,8 +244,8 @@ export class AdManager extends EventEmitter {
     if (width === null || height === null) return;
     const adHeight = (stageInfo.width * height) / width;
     if (!Number.isFinite(adHeight)) return;
-    Main.AdHeight = adHeight;
-    Main.instance?.onResize();
+    banner.height = adHeight;
+    banner.relayout?.();
   }
 
   private recordRate(answer: string): void {

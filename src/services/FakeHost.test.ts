@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bridgeTransport, clock, configureDevice, stageInfo, useMemoryStorage } from "../engine";
-import { Main } from "../shell/Main";
 import { AdManager, type VideoCompleteEvent } from "./AdManager";
+import { banner } from "./banner";
 import { FakeHost, fakeHostFromAddress } from "./FakeHost";
 import { IAPConfig } from "./IAPConfig";
 import { IapProducts } from "./IapProducts";
-
-vi.mock("../shell/Main", () => ({ Main: { AdHeight: 0, instance: null } }));
 
 beforeEach(() => {
   clock.reset();
@@ -64,7 +62,7 @@ describe("fake host", () => {
     expect(ads.language).toBe("zh");
     expect(IapProducts.getInstance().getProduct("buy3")).toMatchObject({ price: "¥30", bought: true });
     expect(IapProducts.getInstance().getProduct("buy5")).toMatchObject({ price: "$0.99", bought: false });
-    expect(Main.AdHeight).toBe(150);
+    expect(banner.height).toBe(150);
   });
 
   it("injects anything, and with auto answers off only logs", () => {

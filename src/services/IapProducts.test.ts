@@ -4,8 +4,6 @@ import { IAPConfig } from "./IAPConfig";
 import { IAPInfo } from "./IAPInfo";
 import { IapProducts } from "./IapProducts";
 
-vi.mock("../shell/Main", () => ({ Main: { AdHeight: 0, instance: null } }));
-
 const REMOVE_ADS = IAPConfig.PRODUCTS.buy5.id;
 const GOLD_PACK = IAPConfig.PRODUCTS.buy3.id;
 const CONSUMABLE = IAPConfig.PRODUCTS.buy1.id;

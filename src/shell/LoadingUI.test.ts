@@ -2,15 +2,26 @@ import { describe, expect, it } from "vitest";
 import { bootShell } from "./shellTestkit";
 
 describe("the first loading view", () => {
-  it("shows only its veil until the first progress, over the stage measured at start-up", async () => {
-    const { Main, engine } = await bootShell();
+  it.each([
+    [1920, 1080],
+    [1280, 720],
+    [1024, 768],
+    [2340, 1080],
+  ])("shows only its veil until the first progress, over the whole %i x %i stage", async (w, h) => {
+    const { Main, engine, stage } = await bootShell({ stage: [w, h] });
     const ui = Main.loadingView;
     expect(ui.textField.text).toBe("");
     expect(ui.bar.getLocalBounds().width).toBe(0);
-    expect([ui.bg.getLocalBounds().width, ui.bg.getLocalBounds().height]).toEqual([1920, 1080]);
-    // Later resizes leave the veil as it was measured.
-    engine.stageInfo.setSize(1024, 768);
-    expect(ui.bg.getLocalBounds().width).toBe(1920);
+    const veil = () => {
+      const r = engine.boundsIn(ui.bg, stage);
+      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 1e6) / 1e6);
+    };
+    expect(veil()).toEqual([0, 0, w, h]);
+    // A resize or a banner moves the layout space; the veil keeps the stage measured at start-up.
+    engine.stageInfo.setSize(800, 600);
+    Main.AdHeight = 90;
+    Main.instance!.onResize();
+    expect(veil()).toEqual([0, 0, w, h]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Graphics, Text } from "pixi.js";
-import { StageEvent } from "../engine";
+import { convertPoint, getStageRoot, isOnStage, StageEvent } from "../engine";
 import { DrawContainer } from "../engine/sprite";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import type { ILoading } from "./ILoading";
@@ -25,6 +25,7 @@ export class LoadingUI extends DrawContainer implements ILoading {
   constructor() {
     super();
     this.label = "loadingView";
+    this.bg.label = "bg";
     this.textField.label = "textField";
     this.bar.label = "bar";
     ScreenSolution.getInstance().addListener(this.relayout, this);
@@ -50,10 +51,20 @@ export class LoadingUI extends DrawContainer implements ILoading {
     this.bar.roundRect(0, 0, BAR_W * fraction, 10, 4).fill(0xffff00);
   }
 
-  /** The stage size measured at start-up, taken as layout units. */
+  /**
+   * The stage measured at start-up, in this overlay's own units: the root is scaled to the stage height and centred,
+   * so the stage's corners are not the layout space's. `Main` redraws it whenever it scales the root.
+   */
   private drawVeil(): void {
     const s = ScreenSolution.getInstance();
+    const stage = getStageRoot();
+    let corner = { x: 0, y: 0 };
+    let far = { x: s.curW, y: s.curH };
+    if (stage && isOnStage(this)) {
+      corner = convertPoint(stage, this, 0, 0);
+      far = convertPoint(stage, this, s.curW, s.curH);
+    }
     this.bg.clear();
-    this.bg.rect(0, 0, s.curW, s.curH).fill({ color: 0x000000, alpha: 0.3 });
+    this.bg.rect(corner.x, corner.y, far.x - corner.x, far.y - corner.y).fill({ color: 0x000000, alpha: 0.3 });
   }
 }

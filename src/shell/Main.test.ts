@@ -33,6 +33,15 @@ describe("start-up and scaling", () => {
     expect(main.y).toBe(0);
   });
 
+  it("re-scales at once when the bridge reports a banner", async () => {
+    const { Main, main, engine } = await bootShell();
+    const { AdManager } = await import("../services/AdManager");
+    engine.stageInfo.setSize(960, 1080);
+    AdManager.getInstance().onAdEvent("resize|320|50");
+    expect(Main.AdHeight).toBe(150);
+    expect(main.scale.y).toBeCloseTo(930 / 1080, 5);
+  });
+
   it("follows the stage's resize event", async () => {
     const { main, engine } = await bootShell();
     engine.stageInfo.setSize(2340, 1080);

@@ -1,8 +1,10 @@
 import { Container } from "pixi.js";
 import { StageEvent, stageInfo } from "../engine";
 import { DrawContainer } from "../engine/sprite";
+import { LAYER_NAMES, layers } from "../kit/layers";
 import { createByName, getClass } from "../runtime/registry";
 import { AdManager } from "../services/AdManager";
+import { banner } from "../services/banner";
 import { DarkScene } from "./DarkScene";
 import { GameData } from "./GameData";
 import { Loading } from "./Loading";
@@ -24,19 +26,33 @@ const LAYOUT_H = 1080;
 
 /** The entry class: owns the six layers, scales the layout space to the stage and switches scenes by name. */
 export class Main extends Container {
-  static bgLayer: DrawContainer;
-  static paoLayer: DrawContainer;
-  static sceneLayer: DrawContainer;
-  static transitionLayer: DrawContainer;
-  static pppLayer: DrawContainer;
-  static musicLayer: DrawContainer;
+  // The layers live in a module of their own, so the kit reaches them without importing the shell; these statics
+  // read and write it (defined below the class).
+  declare static bgLayer: DrawContainer;
+  declare static paoLayer: DrawContainer;
+  declare static sceneLayer: DrawContainer;
+  declare static transitionLayer: DrawContainer;
+  declare static pppLayer: DrawContainer;
+  declare static musicLayer: DrawContainer;
   static loadingView: LoadingUI;
   static dark: DarkScene;
-  static instance: Main | null = null;
+  private static _instance: Main | null = null;
+  static get instance(): Main | null {
+    return Main._instance;
+  }
+  static set instance(main: Main | null) {
+    Main._instance = main;
+    banner.relayout = main ? () => main.onResize() : null;
+  }
   static scenesConfig: Record<string, SceneEntry> = {};
   static waitScene = "";
   /** Height of the native banner in stage pixels; written only by the bridge's "resize" message. */
-  static AdHeight = 0;
+  static get AdHeight(): number {
+    return banner.height;
+  }
+  static set AdHeight(height: number) {
+    banner.height = height;
+  }
   static bts: Container | null = null;
   static bgId = 1;
   static onChanging = false;
@@ -55,21 +71,10 @@ export class Main extends Container {
     }
     ScreenSolution.getInstance().setSize(LAYOUT_W, LAYOUT_H);
     stageInfo.on("resize", this.onResize, this);
-    Main.bgLayer = this.addChild(new DrawContainer());
-    Main.paoLayer = this.addChild(new DrawContainer());
-    Main.sceneLayer = this.addChild(new DrawContainer());
-    Main.transitionLayer = this.addChild(new DrawContainer());
-    Main.pppLayer = this.addChild(new DrawContainer());
-    Main.musicLayer = this.addChild(new DrawContainer());
-    for (const [name, layer] of Object.entries({
-      bgLayer: Main.bgLayer,
-      paoLayer: Main.paoLayer,
-      sceneLayer: Main.sceneLayer,
-      transitionLayer: Main.transitionLayer,
-      pppLayer: Main.pppLayer,
-      musicLayer: Main.musicLayer,
-    }))
-      layer.label = name;
+    for (const name of LAYER_NAMES) {
+      layers[name] = this.addChild(new DrawContainer());
+      layers[name].label = name;
+    }
     Main.loadingView = this.addChild(new LoadingUI());
     Loading.getInstance().setView(Main.loadingView);
     Loading.getInstance().load();
@@ -85,6 +90,8 @@ export class Main extends Container {
     const scale = Main.layoutScale(stageInfo.height, Main.AdHeight);
     this.scale.set(scale, scale);
     this.x = (stageInfo.width - LAYOUT_W * scale) / 2;
+    // The first loading view's veil covers the stage, wherever the layout space now lies on it.
+    Main.loadingView?.relayout("");
     console.log("scale", scale);
     console.log("舞台的宽度:", stageInfo.width);
   }
@@ -145,4 +152,13 @@ export class Main extends Container {
         : (createByName(className!) as WorkingScene | null);
     scene?.work();
   }
+}
+
+for (const name of LAYER_NAMES) {
+  Object.defineProperty(Main, name, {
+    get: () => layers[name],
+    set: (layer: DrawContainer) => {
+      layers[name] = layer;
+    },
+  });
 }

@@ -26,6 +26,8 @@ export interface ShellOptions {
   pictures?: Record<string, { w: number; h: number }>;
   /** Sounds that play, with the length of one pass in ms. */
   sounds?: Record<string, number>;
+  /** The stage size at start-up; 1920 x 1080 when not given. */
+  stage?: [width: number, height: number];
 }
 
 export async function bootShell(opts: ShellOptions = {}) {
@@ -44,6 +46,7 @@ export async function bootShell(opts: ShellOptions = {}) {
 
   engine.clock.reset();
   engine.stageInfo.reset();
+  if (opts.stage) engine.stageInfo.setSize(...opts.stage);
   engine.useMemoryStorage();
   const audio = engine.audio.useFake({ durations: opts.sounds ?? {} });
   const requested: string[] = [];
