@@ -14,15 +14,17 @@ const TURN_EPS = 1e-5;
 
 /**
  * Splits (a, b, c, d) so that Pixi's transform rebuilds it: x' = a·x + c·y, y' = b·x + d·y. An axis-aligned matrix
- * keeps its signs in the scales, exactly; a rotation, mirrored or not, becomes a rotation (a mirror turns scaleX
+ * keeps its signs in the scales, exactly (both negative is a half turn); a rotation, mirrored or not, becomes a rotation (a mirror turns scaleX
  * negative) and whatever skew it has left over stays in skewX, so the rebuild never loses it; anything else is skew.
  */
 export function matrixParts(a: number, b: number, c: number, d: number, out?: MatrixParts): MatrixParts {
   const parts = out ?? { scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0 };
   if (b === 0 && c === 0) {
-    parts.scaleX = a;
-    parts.scaleY = d;
-    parts.rotation = 0;
+    // Both axes flipped is a half turn, as the art's keyframes mean it (a hand turned from there must start at 180).
+    const halfTurn = a < 0 && d < 0;
+    parts.scaleX = halfTurn ? -a : a;
+    parts.scaleY = halfTurn ? -d : d;
+    parts.rotation = halfTurn ? Math.PI : 0;
     parts.skewX = 0;
     parts.skewY = 0;
     return parts;

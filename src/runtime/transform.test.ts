@@ -24,6 +24,7 @@ describe("a matrix taken apart", () => {
     ["upside down", "axis", [1, 0, 0, -2, 0, 40]],
     ["rotation", "rotation", [cos, sin, -sin, cos, 5, 6]],
     ["half turn", "rotation", [-1, 1e-17, -1e-17, -1, 0, 0]],
+    ["half turn, axis-aligned", "rotation", [-1, 0, 0, -1, 0, 0]],
     ["rotation with a rounding skew", "rotation", [cos, sin, -sin + 1e-7, cos, 0, 0]],
     ["mirrored rotation", "mirror", [-cos, -sin, -sin, cos, 1, 2]],
     ["mirrored rotation with a rounding skew", "mirror", [-cos, -sin, -sin, cos + 3e-7, 1, 2]],
@@ -60,5 +61,7 @@ describe("a matrix taken apart", () => {
     const seen = kindOf(scaleX, rotation, skewX, skewY);
     expect(seen).toBe(kind as Kind);
     if (kind === "axis") expect([scaleX, scaleY]).toEqual([a, d]);
+    // A half turn stays a turn with upright scales, so a hand turned on from it starts where it is drawn.
+    if (b === 0 && c === 0 && a < 0 && d < 0) expect([scaleX, scaleY, rotation]).toEqual([-a, -d, Math.PI]);
   });
 });
