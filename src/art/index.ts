@@ -1,11 +1,12 @@
 // Every art library of the game, registered into the class registry at start-up. Each library's folder exports its
 // `ArtLibrary`; add a line here when a library lands.
 import type { ArtLibrary } from "../runtime/library";
+import { help } from "./help";
 import { ldmc } from "./ldmc";
 import { mbts } from "./mbts";
 import { start } from "./start";
 
-export const artLibraries: ArtLibrary[] = [ldmc, start, mbts];
+export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, help];
 
 let registered = false;
 

@@ -479,6 +479,54 @@ export function outlinedText(ctx: Ctx, text: string, x: number, y: number, style
   return size;
 }
 
+const CJK_BREAKS = /[^，。！？、]*[，。！？、]?/g;
+
+/**
+ * The text broken into lines no wider than maxWidth at a size: English between words, Chinese after its punctuation
+ * and, where a clause is still too wide, between characters.
+ */
+export function wrapLines(ctx: Ctx, text: string, size: number, maxWidth: number): string[] {
+  const cjk = !/\s/.test(text.trim());
+  const fits = (t: string) => measure(ctx, t, size).width <= maxWidth;
+  let tokens = cjk ? (text.match(CJK_BREAKS) ?? []).filter(Boolean) : text.trim().split(/\s+/);
+  if (cjk) tokens = tokens.flatMap((t) => (fits(t) ? [t] : [...t]));
+  const joiner = cjk ? "" : " ";
+  const lines: string[] = [];
+  let cur = "";
+  for (const t of tokens) {
+    const next = cur ? cur + joiner + t : t;
+    if (!cur || fits(next)) cur = next;
+    else {
+      lines.push(cur);
+      cur = t;
+    }
+  }
+  if (cur) lines.push(cur);
+  return lines;
+}
+
+/**
+ * Outlined text wrapped into the box at the largest size up to style.size that fits, the lines centred on the box's
+ * middle. Returns the size used.
+ */
+export function drawTextBlock(ctx: Ctx, text: string, b: Box, style: TextStyle, lineHeight = 1.2): number {
+  const room = (style.outlineWidth ?? OUTLINE) * 2 + (style.drop ?? 0);
+  let size = style.size;
+  let lines = wrapLines(ctx, text, size, b.w - room);
+  while (size > 12) {
+    lines = wrapLines(ctx, text, size, b.w - room);
+    const wide = Math.max(...lines.map((l) => measure(ctx, l, size).width));
+    if (wide <= b.w - room && lines.length * size * lineHeight <= b.h - room) break;
+    size -= 2;
+  }
+  const x = style.align === "left" ? b.x + room / 2 : style.align === "right" ? b.x + b.w - room / 2 : b.x + b.w / 2;
+  const top = b.y + b.h / 2 - ((lines.length - 1) * size * lineHeight) / 2;
+  lines.forEach((l, i) => {
+    outlinedText(ctx, l, x, top + i * size * lineHeight, { ...style, size, maxWidth: undefined });
+  });
+  return size;
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // Digits: one bold set for digit pictures and bitmap fonts alike.
 

@@ -87,7 +87,6 @@ export const groups: GroupDef[] = [
  */
 export const pending: ReadonlySet<string> = new Set([
   // libraries
-  "help",
   "achivement",
   "achivement2",
   "mainstage",
