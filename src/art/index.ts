@@ -2,11 +2,12 @@
 // `ArtLibrary`; add a line here when a library lands.
 import type { ArtLibrary } from "../runtime/library";
 import { help } from "./help";
+import { jiangli } from "./jiangli";
 import { ldmc } from "./ldmc";
 import { mbts } from "./mbts";
 import { start } from "./start";
 
-export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, help];
+export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, help, jiangli];
 
 let registered = false;
 

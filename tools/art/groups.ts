@@ -92,7 +92,6 @@ export const pending: ReadonlySet<string> = new Set([
   "mainstage",
   "upgrade2",
   "buygold",
-  "jiangli",
   "gameUI",
   "workdesk",
   "pep",
