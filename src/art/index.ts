@@ -1,13 +1,14 @@
 // Every art library of the game, registered into the class registry at start-up. Each library's folder exports its
 // `ArtLibrary`; add a line here when a library lands.
 import type { ArtLibrary } from "../runtime/library";
+import { challengeWin } from "./challengeWin";
 import { help } from "./help";
 import { jiangli } from "./jiangli";
 import { ldmc } from "./ldmc";
 import { mbts } from "./mbts";
 import { start } from "./start";
 
-export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, help, jiangli];
+export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, help, jiangli, challengeWin];
 
 let registered = false;
 

@@ -707,6 +707,55 @@ export function drawCoin(ctx: Ctx, b: Box): void {
   });
 }
 
+/** A four-pointed twinkle of radius r. */
+export function drawTwinkle(ctx: Ctx, cx: number, cy: number, r: number, fill: string = P.goldLight): void {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 8; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 4;
+    const k = i % 2 === 0 ? r : r * 0.32;
+    pts.push([cx + Math.cos(a) * k, cy + Math.sin(a) * k]);
+  }
+  paint(ctx, roundPoly(pts, r * 0.08), {
+    fill,
+    shade: mix(fill, P.goldRim, 0.4),
+    light: null,
+    shadeOffset: [r * 0.06, r * 0.08],
+    outline: Math.max(3, OUTLINE * 0.5),
+  });
+}
+
+/** Rays from the middle of the picture to its inscribed circle, in the colours by turns. */
+export function drawRays(ctx: Ctx, w: number, h: number, count: number, colors: readonly string[]): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2 - 2;
+  const half = Math.PI / count / 1.3;
+  for (let i = 0; i < count; i++) {
+    const a = (i * Math.PI * 2) / count;
+    const p = roundPoly(
+      [
+        [cx + Math.cos(a - 0.05) * r * 0.08, cy + Math.sin(a - 0.05) * r * 0.08],
+        [cx + Math.cos(a - half) * r, cy + Math.sin(a - half) * r],
+        [cx + Math.cos(a + half) * r, cy + Math.sin(a + half) * r],
+        [cx + Math.cos(a + 0.05) * r * 0.08, cy + Math.sin(a + 0.05) * r * 0.08],
+      ],
+      8,
+    );
+    fillOnly(ctx, p, colors[i % colors.length]);
+  }
+}
+
+/** A heart centred on (cx, cy), size across. */
+export function heartPath(cx: number, cy: number, size: number): Path2D {
+  const s = size / 2;
+  const p = new Path2D();
+  p.moveTo(cx, cy + s * 0.85);
+  p.bezierCurveTo(cx - s * 1.1, cy + s * 0.1, cx - s * 0.95, cy - s * 0.95, cx, cy - s * 0.4);
+  p.bezierCurveTo(cx + s * 0.95, cy - s * 0.95, cx + s * 1.1, cy + s * 0.1, cx, cy + s * 0.85);
+  p.closePath();
+  return p;
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // Food
 

@@ -99,7 +99,6 @@ export const pending: ReadonlySet<string> = new Set([
   "decorate",
   "particle",
   "win",
-  "challengeWin",
   // fonts
   "font1_mobile_fnt",
   "font3_fnt",

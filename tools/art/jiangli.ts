@@ -2,7 +2,7 @@
 // heap of gold coins in front and two sets of twinkles.
 import { JIANGLI_PICTURES, TWINKLES, twinkleBox } from "../../src/art/jiangli/pictures";
 import { type Ctx, defineLibrary, type FrameRecipe } from "./define";
-import { box, circle, drawCoin, EDGE, fillOnly, OUTLINE, paint, roundPoly, starPath } from "./draw";
+import { box, circle, drawCoin, drawRays, drawTwinkle, EDGE, fillOnly, paint, roundPoly, starPath } from "./draw";
 import { mix, P } from "./palette";
 
 /** A rounded star of n points filling the picture (a sunburst when it has many). */
@@ -50,26 +50,6 @@ function glow(inner: string, outer: string) {
   };
 }
 
-/** Sixteen rays from the middle, cream and gold in turn. */
-function rays(ctx: Ctx, w: number, h: number): void {
-  const cx = w / 2;
-  const cy = h / 2;
-  const r = Math.min(w, h) / 2 - 2;
-  for (let i = 0; i < 16; i++) {
-    const a = (i * Math.PI * 2) / 16;
-    const p = roundPoly(
-      [
-        [cx + Math.cos(a - 0.05) * 60, cy + Math.sin(a - 0.05) * 60],
-        [cx + Math.cos(a - 0.13) * r, cy + Math.sin(a - 0.13) * r],
-        [cx + Math.cos(a + 0.13) * r, cy + Math.sin(a + 0.13) * r],
-        [cx + Math.cos(a + 0.05) * 60, cy + Math.sin(a + 0.05) * 60],
-      ],
-      8,
-    );
-    fillOnly(ctx, p, i % 2 === 0 ? "#FFF3C4" : P.goldLight);
-  }
-}
-
 /** Ten stars on a ring, each with a twinkle between. */
 function starRing(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2;
@@ -82,25 +62,8 @@ function starRing(ctx: Ctx, w: number, h: number): void {
     const color = i % 2 === 0 ? P.gold : P.pink;
     paint(ctx, starPath(x, y, 30, 15), { fill: color, shade: mix(color, P.outline, 0.25), shadeOffset: [3, 4] });
     const b = a + Math.PI / 10;
-    twinkle(ctx, cx + Math.cos(b) * r, cy + Math.sin(b) * r, 12, "#FFFBF0");
+    drawTwinkle(ctx, cx + Math.cos(b) * r, cy + Math.sin(b) * r, 12, "#FFFBF0");
   }
-}
-
-/** A four-pointed twinkle. */
-function twinkle(ctx: Ctx, cx: number, cy: number, r: number, fill: string = P.goldLight): void {
-  const pts: [number, number][] = [];
-  for (let i = 0; i < 8; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 4;
-    const k = i % 2 === 0 ? r : r * 0.32;
-    pts.push([cx + Math.cos(a) * k, cy + Math.sin(a) * k]);
-  }
-  paint(ctx, roundPoly(pts, r * 0.08), {
-    fill,
-    shade: mix(fill, P.goldRim, 0.4),
-    light: null,
-    shadeOffset: [r * 0.06, r * 0.08],
-    outline: Math.max(3, OUTLINE * 0.5),
-  });
 }
 
 /** A heap of coins with a big one standing in front. */
@@ -119,15 +82,15 @@ function goldHeap(ctx: Ctx, w: number, h: number): void {
     const d = w * s;
     drawCoin(ctx, box(x * w - d / 2, Math.min(y * h - d / 2, h - d), d, d));
   }
-  twinkle(ctx, w * 0.2, h * 0.2, 30);
-  twinkle(ctx, w * 0.84, h * 0.3, 24);
+  drawTwinkle(ctx, w * 0.2, h * 0.2, 30);
+  drawTwinkle(ctx, w * 0.84, h * 0.3, 24);
 }
 
 const DRAW: Record<keyof typeof JIANGLI_PICTURES, FrameRecipe["draw"]> = {
   A2_1: burst(14, 0.78, P.orange, "#F58A2A"),
   A9_1: glow(P.goldLight, P.gold),
   A5_1: (ctx, w, h) => fillOnly(ctx, circle(w / 2, h / 2, Math.min(w, h) / 2 - 1), P.cream),
-  A1_a14_1: rays,
+  A1_a14_1: (ctx, w, h) => drawRays(ctx, w, h, 16, ["#FFF3C4", P.goldLight]),
   A3_1: starRing,
   A4_1: goldHeap,
   A12_1: glow("#FFFBF0", P.goldLight),
@@ -144,7 +107,7 @@ for (const set of ["A8", "A7"] as const)
     frames[`${set}_${i + 1}`] = {
       w: b.w,
       h: b.h,
-      draw: (ctx, w, h) => twinkle(ctx, w / 2, h / 2, w / 2 - 5, set === "A8" ? P.goldLight : "#FFFBF0"),
+      draw: (ctx, w, h) => drawTwinkle(ctx, w / 2, h / 2, w / 2 - 5, set === "A8" ? P.goldLight : "#FFFBF0"),
     };
   });
 

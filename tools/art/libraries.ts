@@ -1,5 +1,6 @@
 // Every art library the pipeline builds; its recipes live in tools/art/<name>.ts.
 
+import challengeWin from "./challengeWin";
 import type { LibraryDef } from "./define";
 import demo from "./demo";
 import help from "./help";
@@ -8,4 +9,4 @@ import ldmc from "./ldmc";
 import mbts from "./mbts";
 import start from "./start";
 
-export const libraries: LibraryDef[] = [demo, ldmc, start, mbts, help, jiangli];
+export const libraries: LibraryDef[] = [demo, ldmc, start, mbts, help, jiangli, challengeWin];
