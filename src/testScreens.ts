@@ -3,6 +3,7 @@
 import type { Container } from "pixi.js";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
+import { HelpTestScreen } from "./kitchen/HelpTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 import { Mbts } from "./shell/Mbts";
 
@@ -21,6 +22,7 @@ const screens: Record<string, TestScreen> = {
       return new KitTestScreen();
     },
   },
+  help: { group: "helpTest", create: () => new HelpTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

@@ -7,7 +7,7 @@ import { freshStage, pictureNames, ticks, useFakeAtlas } from "../../runtime/tes
 import { GameData } from "../../shell/GameData";
 import { expectMakeUp } from "../libraryTestkit";
 import { challengeWin } from ".";
-import { AMOUNT, CHALLENGE_PICTURES, CHALLENGE_WORDS } from "./pictures";
+import { AMOUNT, CHALLENGE_PICTURES, CHALLENGE_TEXTS, CHALLENGE_WORDS } from "./pictures";
 
 type View = Container & Record<"xxmov" | "wz" | "btno" | "btyes" | "ts2", ExMultiFrames>;
 
@@ -75,6 +75,18 @@ describe("challengeWin.ChallengeWin", () => {
     expect(left).toBeLessThan(AMOUNT.x);
     expect(left + plate.w).toBeGreaterThan(AMOUNT.x + AMOUNT.w);
     expect(top).toBeLessThanOrEqual(AMOUNT.y);
+  });
+
+  it("draws the panel clear of the offer's words and the buttons, which lie below it in the drawing order", () => {
+    const view = build<View>("ChallengeWin");
+    const panel = view.children[5];
+    const panelBottom = panel.y + CHALLENGE_PICTURES.M4980_1.y + CHALLENGE_PICTURES.M4980_1.h;
+    for (const [part, top] of [
+      [view.wz, CHALLENGE_TEXTS.M9030.y],
+      [view.btyes, CHALLENGE_PICTURES.M6510_1.y],
+      [view.btno, CHALLENGE_PICTURES.M4509_1.y],
+    ] as const)
+      expect(part.y + top, part.label).toBeGreaterThanOrEqual(panelBottom);
   });
 
   it("turns its rays on its own while on the stage", () => {

@@ -18,8 +18,11 @@ export const CHALLENGE_PICTURES = {
   M6510_1: { w: 138, h: 141, x: -68.95, y: -70.6 },
   /** A trophy that peeks out behind the panel's top edge (from (909.25, 306.85)). */
   M9860_1: { w: 300, h: 250, x: -120, y: -205 },
-  /** The panel (from (939, 594.45)). */
-  M4980_1: { w: 720, h: 560, x: -360, y: -280 },
+  /**
+   * The panel (from (939, 594.45)). The offer's words and the buttons lie below it in the drawing order, so it ends
+   * above them.
+   */
+  M4980_1: { w: 720, h: 444, x: -360, y: -294 },
   /** A pile of coins leaning out of the panel's right edge (from (1204.6, 608.95)). */
   M7203_1: { w: 150, h: 150, x: -35, y: -75 },
   /** The plate under the amount (from (933.35, 578.8)). */
@@ -32,8 +35,8 @@ export const CHALLENGE_PICTURES = {
 
 /** Text pictures of the three language pairs, each pair's two pictures at one offset from the pair's origin. */
 export const CHALLENGE_TEXTS = {
-  // Above the buttons: its middle at (939.6, 782.6).
-  M9030: { w: 600, h: 110, x: -253.25, y: -130 },
+  // Between the panel and the buttons: its middle at (939.6, 802.6).
+  M9030: { w: 600, h: 110, x: -253.25, y: -110 },
   // On the ribbon, whose middle lies at (-2.6, 0) of the notice.
   M7009: { w: 560, h: 110, x: -358.95, y: -16.35 },
   M7009a: { w: 560, h: 110, x: -360.9, y: -38.65 },
