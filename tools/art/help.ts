@@ -332,7 +332,7 @@ function bubble(ctx: Ctx, w: number, h: number): void {
 function dialogWords(text: string) {
   return (ctx: Ctx, w: number, h: number) =>
     drawTextBlock(ctx, text, box(0, 0, w, h), {
-      size: 72,
+      size: 66,
       fill: C.words,
       fillLow: C.wordsLow,
       outlineWidth: 8,
@@ -391,7 +391,7 @@ function tipWords(text: string, alone = false) {
   const b = alone ? box(0, 0, TIP_WORDS.w, TIP_WORDS.h) : box(TIP_WORDS.x, TIP_WORDS.y, TIP_WORDS.w, TIP_WORDS.h);
   return (ctx: Ctx) =>
     drawTextBlock(ctx, text, b, {
-      size: 44,
+      size: 40,
       fill: C.tipWords,
       fillLow: C.tipWordsLow,
       outlineWidth: 6,

@@ -56,13 +56,13 @@ export const BUBBLE: PictureBox = { w: 1476, h: 236, x: -738.3, y: -142.1 };
 /** Where the dialog text stands in the bubble. */
 export const CON_AT = { x: 40.65, y: 20.9 } as const;
 /** A dialog text picture, from the text's origin: centred on the bubble's body, which lies right of its tail. */
-export const DIALOG_TEXT = centred(1100, 150, 54, -45);
+export const DIALOG_TEXT = centred(1060, 140, 54, -45);
 
 /** A tip picture, centred on its point in the tip boxes; the words stand right of the thing to tap. */
-export const TIP = centred(480, 220);
+export const TIP = centred(420, 196);
 /** Inside a tip picture: the icon's square and the words' box, from the picture's top-left corner. */
-export const TIP_ICON = { x: 26, y: 40, w: 140, h: 140 } as const;
-export const TIP_WORDS = { x: 176, y: 30, w: 280, h: 160 } as const;
+export const TIP_ICON = { x: 22, y: 36, w: 124, h: 124 } as const;
+export const TIP_WORDS = { x: 154, y: 26, w: 248, h: 144 } as const;
 /** The words alone, as a picture of their own, from the tip's point. */
 export const TIP_WORDS_ONLY: PictureBox = { ...TIP_WORDS, x: TIP.x + TIP_WORDS.x, y: TIP.y + TIP_WORDS.y };
 /** Where every tip stands in the tip boxes. */
