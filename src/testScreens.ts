@@ -5,6 +5,7 @@ import { CardsScreen } from "./art/CardsScreen";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
 import { CounterTestScreen } from "./kitchen/CounterTestScreen";
+import { HelpTestScreen } from "./kitchen/HelpTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 import { Mbts } from "./shell/Mbts";
 
@@ -25,6 +26,7 @@ const screens: Record<string, TestScreen> = {
       return new KitTestScreen();
     },
   },
+  help: { group: "helpTest", create: () => new HelpTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

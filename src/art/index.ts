@@ -1,9 +1,12 @@
 // Every art library of the game, registered into the class registry at start-up. Each library's folder exports its
 // `ArtLibrary`; add a line here when a library lands.
 import type { ArtLibrary } from "../runtime/library";
+import { challengeWin } from "./challengeWin";
 import { common } from "./common";
 import { decorate } from "./decorate";
 import { gameUI } from "./gameUI";
+import { help } from "./help";
+import { jiangli } from "./jiangli";
 import { ldmc } from "./ldmc";
 import { lights } from "./lights";
 import { mbts } from "./mbts";
@@ -23,6 +26,9 @@ export const artLibraries: ArtLibrary[] = [
   lights,
   gameUI,
   win,
+  help,
+  jiangli,
+  challengeWin,
 ];
 
 let registered = false;

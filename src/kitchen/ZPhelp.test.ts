@@ -1,15 +1,18 @@
 import type { Container } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 
-/** A fresh overlay without the tutorial art, on a stage, with voice lines that play for the given lengths. */
+/** A fresh overlay on its art, on a stage, with voice lines that play for the given lengths. */
 async function fresh(lines: Record<string, number> = {}) {
   vi.resetModules();
   const engine = await import("../engine");
-  const { freshStage } = await import("../runtime/testkit");
+  const { freshStage, useFakeAtlas } = await import("../runtime/testkit");
+  const { help: art } = await import("../art/help");
   const { SoundApp } = await import("../sound/SoundApp");
   const { GameData } = await import("../shell/GameData");
   const { ZPhelp } = await import("./ZPhelp");
   const stage = freshStage();
+  useFakeAtlas();
+  art.register();
   engine.res.reset({ load: () => Promise.reject(new Error("no files")) });
   for (const key of Object.keys(lines)) engine.res.add(key, "sound", { key });
   engine.audio.useFake({ durations: lines });
@@ -28,10 +31,10 @@ async function fresh(lines: Record<string, number> = {}) {
       .sounds()
       .filter((s) => s.channel === "speak")
       .map((s) => `${s.key}@${Math.round(s.time - t0)}`);
-  const view = help.view as unknown as Container &
-    Record<"mm" | "box" | "duihua", Container & { currentFrame: number }> & {
-      duihua: { con: { currentFrame: number } };
-    };
+  type Clip = Container & { currentFrame: number; gotoAndStop(frame: number): void };
+  const view = help.view as unknown as Container & Record<"mm" | "box" | "duihua", Clip> & { duihua: { con: Clip } };
+  /** The frame of the language pair that a clip's only layer shows. */
+  const pairFrame = (clip: Container) => (clip.children[0].children[0] as Clip).currentFrame;
   return {
     engine,
     SoundApp,
@@ -39,6 +42,7 @@ async function fresh(lines: Record<string, number> = {}) {
     ZPhelp,
     help,
     view,
+    pairFrame,
     events,
     touch,
     voices,
@@ -46,7 +50,7 @@ async function fresh(lines: Record<string, number> = {}) {
   };
 }
 
-describe("tutorial overlay without its art", () => {
+describe("tutorial overlay", () => {
   it("is visible and shows nothing until used: every part and the blocker hidden", async () => {
     const { help, view } = await fresh();
     expect(help.visible).toBe(true);
@@ -68,10 +72,11 @@ describe("tutorial overlay without its art", () => {
   ])(
     "show(%j) opens dialog %i, speaks %s at 1.9 s, and says out and help_out 600 ms after the line",
     async (key, n, line, zh) => {
-      const { help, view, events, voices, advance, GameData } = await fresh({ [line]: 1500 });
+      const { help, view, pairFrame, events, voices, advance, GameData } = await fresh({ [line]: 1500 });
       GameData.isZh = zh;
       help.show(key);
       expect([help.helpID, view.duihua.con.currentFrame, view.mm.x]).toEqual([n, n, 386.45 - 800]);
+      expect(pairFrame(view.duihua.con)).toBe(zh ? 0 : 1);
       advance(800);
       expect(view.mm.x).toBe(386);
       advance(1100);
@@ -87,7 +92,7 @@ describe("tutorial overlay without its art", () => {
 
   it("opens nothing for a key it does not know", async () => {
     const { help, view, events, voices, advance } = await fresh();
-    view.mm.currentFrame = 1;
+    view.mm.gotoAndStop(1);
     help.show("toString");
     expect(view.mm.currentFrame).toBe(0);
     advance(5000);
@@ -137,14 +142,14 @@ describe("tip boxes", () => {
     [1, true],
     [3, true],
   ])("on kitchen level %i: shown %s", async (level, shown) => {
-    const { help, view, voices, ZPhelp: _ } = await fresh();
+    const { help, view, pairFrame, voices } = await fresh();
     const { ZPgame } = await import("./ZPgame");
     Object.assign(ZPgame.getInstance(), { level });
     help.hideHelp();
     help.showbox1(4);
     expect([help.visible, view.box.visible]).toEqual([shown, shown]);
     expect(voices()).toEqual(shown ? ["py_en9_mp3@0"] : []);
-    if (shown) expect(view.box.currentFrame).toBe(3);
+    if (shown) expect([view.box.currentFrame, pairFrame(view.box)]).toEqual([3, 1]);
   });
 
   it("blocks nothing around it, even after a dialog left the overlay taking touches", async () => {

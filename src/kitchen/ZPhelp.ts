@@ -5,6 +5,7 @@ import { BgShape } from "../kit/BgShape";
 import { createByName } from "../runtime/registry";
 import { GameData } from "../shell/GameData";
 import { SoundApp } from "../sound/SoundApp";
+import { DIALOG_KEYS, type DialogKey, HELP_TEXTS, TIP_NUMBERS, tipKey } from "./helpTexts";
 import { ZPgame } from "./ZPgame";
 
 /** A part of the tutorial art that the overlay drives: a timeline, or a single-frame symbol that ignores frames. */
@@ -17,71 +18,13 @@ interface HelpArt extends Container {
   hand: Clip;
 }
 
-/** Stands in for a part of the tutorial art while its library is missing, so the overlay's timing still holds. */
-class StandInClip extends Container {
-  currentFrame = 0;
-
-  constructor(withPicture = false) {
-    super();
-    // A layer holding one picture, where the language frame is chosen.
-    if (withPicture) this.addChild(new Container()).addChild(new StandInClip());
-  }
-
-  gotoAndStop(frame: number): void {
-    this.currentFrame = frame;
-  }
-
-  stop(): void {}
-}
-
-function standInArt(): HelpArt {
-  // The mascot's resting place in the art.
-  const mm = Object.assign(new StandInClip(), { x: 386.45 });
-  const con = new StandInClip(true);
-  const duihua = Object.assign(new StandInClip(), { con });
-  duihua.addChild(con);
-  const box = new StandInClip(true);
-  const hand = new StandInClip();
-  const art = Object.assign(new Container(), { mm, duihua, box, hand });
-  art.addChild(mm, duihua, box, hand);
-  return art;
-}
-
-/** Voice line of each dialog: a line number of the "py_" family, the "faver_" line, or none. */
-type Voice = number | "faver" | null;
-
-const DIALOGS: Readonly<Record<string, readonly [number, Voice]>> = {
-  jingling: [0, null],
-  xiannv: [1, null],
-  kannile: [2, 10],
-  firstGuest: [3, 3],
-  workdesk: [4, 2],
-  welcome: [5, 1],
-  good: [6, 11],
-  "8": [7, 12],
-  decorate: [8, null],
-  decorate2: [9, null],
-  decorate3: [10, null],
-  wanmei: [11, 8],
-  wanmei2: [12, null],
-  "14": [13, 13],
-  faver: [14, "faver"],
-};
-
 /** Voice line of each tip box by its number. */
-const TIP_LINES: Readonly<Record<number, number>> = {
-  1: 4,
-  2: 5,
-  3: 6,
-  4: 9,
-  5: 14,
-  6: 15,
-  7: 16,
-  8: 18,
-  9: 17,
-  10: 7,
-  11: 8,
-};
+const TIP_LINES: ReadonlyMap<number, number> = new Map(
+  TIP_NUMBERS.flatMap((n) => {
+    const voice = HELP_TEXTS[tipKey(n)].voice;
+    return typeof voice === "number" ? [[n, voice] as const] : [];
+  }),
+);
 
 const REST_X = 386;
 const AWAY_X = -659;
@@ -115,7 +58,9 @@ export class ZPhelp extends Container {
     this.addChild(this.dark);
     const item = new AutoResizeItem(AutoResizeItem.POLICY_RELATIVE, AutoResizeItem.POLICY_RELATIVE);
     item.setLandscapePt(0, 0, 960, 540);
-    this.view = createByName<HelpArt>("help.Help") ?? standInArt();
+    const view = createByName<HelpArt>("help.Help");
+    if (!view) throw new Error("the tutorial art help.Help is not registered");
+    this.view = view;
     item.addChild(this.view);
     this.addChild(item);
     const { hand, mm, box, duihua } = this.view;
@@ -130,8 +75,8 @@ export class ZPhelp extends Container {
   /** Opens the dialog of the key with the mascot idle; a key without a dialog opens nothing. */
   show(key: string): void {
     this.view.mm.gotoAndStop(0);
-    if (!Object.hasOwn(DIALOGS, key)) return;
-    this.mmtalk(DIALOGS[key][0]);
+    const n = DIALOG_KEYS.indexOf(key as DialogKey);
+    if (n >= 0) this.mmtalk(n);
   }
 
   mmtalk(n: number): void {
@@ -170,7 +115,7 @@ export class ZPhelp extends Container {
     box.visible = true;
     box.gotoAndStop(n - 1);
     this.checkLanguage(box);
-    const line = TIP_LINES[n];
+    const line = TIP_LINES.get(n);
     if (line !== undefined) SoundApp.getInstance().showSpeak(`py_${this.lang()}${line}_mp3`);
   }
 
@@ -195,7 +140,8 @@ export class ZPhelp extends Container {
 
   private welcomeIN(): void {
     this.view.mm.gotoAndStop(1);
-    const voice = Object.values(DIALOGS).find(([n]) => n === this.helpID)?.[1] ?? null;
+    const dialog = DIALOG_KEYS[this.helpID];
+    const voice = dialog === undefined ? null : HELP_TEXTS[dialog].voice;
     const key = voice === null ? null : voice === "faver" ? `faver_${this.lang()}` : `py_${this.lang()}${voice}_mp3`;
     // The speak channel never reports a line that did not start, so look first: without one a tap closes the dialog.
     const plays = key !== null && SoundApp.fsx_on && res.getSound(key) != null;

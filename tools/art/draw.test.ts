@@ -1,6 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { box, fillHoles, inBox, lw, OUTLINE } from "./draw";
+import { box, fillHoles, inBox, lw, measure, OUTLINE, wrapLines } from "./draw";
 
 function alphaAt(data: Uint8ClampedArray, w: number, x: number, y: number): number {
   return data[(y * w + x) * 4 + 3];
@@ -33,5 +33,24 @@ describe("design boxes", () => {
       seen = lw(ctx, OUTLINE) * ctx.getTransform().a;
     });
     expect(seen).toBeCloseTo(OUTLINE, 6);
+  });
+});
+
+describe("wrapping words", () => {
+  const ctx = createCanvas(10, 10).getContext("2d");
+  it.each([
+    ["Tap the bun first and then the patty", 300],
+    ["客人要汉堡！先点面包，再点肉饼。", 300],
+    ["香肠烤好了点它放到面包上一直一直一直往下", 200],
+  ])("breaks %j into lines no wider than %i and loses nothing", (text, width) => {
+    const lines = wrapLines(ctx, text, 40, width);
+    expect(lines.length).toBeGreaterThan(1);
+    for (const l of lines) expect(measure(ctx, l, 40).width).toBeLessThanOrEqual(width);
+    const joined = /\s/.test(text) ? lines.join(" ") : lines.join("");
+    expect(joined).toBe(text);
+  });
+
+  it("breaks Chinese after its punctuation where the clause fits", () => {
+    expect(wrapLines(ctx, "客人要汉堡！先点面包。", 40, 300)).toEqual(["客人要汉堡！", "先点面包。"]);
   });
 });

@@ -479,6 +479,54 @@ export function outlinedText(ctx: Ctx, text: string, x: number, y: number, style
   return size;
 }
 
+const CJK_BREAKS = /[^，。！？、]*[，。！？、]?/g;
+
+/**
+ * The text broken into lines no wider than maxWidth at a size: English between words, Chinese after its punctuation
+ * and, where a clause is still too wide, between characters.
+ */
+export function wrapLines(ctx: Ctx, text: string, size: number, maxWidth: number): string[] {
+  const cjk = !/\s/.test(text.trim());
+  const fits = (t: string) => measure(ctx, t, size).width <= maxWidth;
+  let tokens = cjk ? (text.match(CJK_BREAKS) ?? []).filter(Boolean) : text.trim().split(/\s+/);
+  if (cjk) tokens = tokens.flatMap((t) => (fits(t) ? [t] : [...t]));
+  const joiner = cjk ? "" : " ";
+  const lines: string[] = [];
+  let cur = "";
+  for (const t of tokens) {
+    const next = cur ? cur + joiner + t : t;
+    if (!cur || fits(next)) cur = next;
+    else {
+      lines.push(cur);
+      cur = t;
+    }
+  }
+  if (cur) lines.push(cur);
+  return lines;
+}
+
+/**
+ * Outlined text wrapped into the box at the largest size up to style.size that fits, the lines centred on the box's
+ * middle. Returns the size used.
+ */
+export function drawTextBlock(ctx: Ctx, text: string, b: Box, style: TextStyle, lineHeight = 1.2): number {
+  const room = (style.outlineWidth ?? OUTLINE) * 2 + (style.drop ?? 0);
+  let size = style.size;
+  let lines = wrapLines(ctx, text, size, b.w - room);
+  while (size > 12) {
+    lines = wrapLines(ctx, text, size, b.w - room);
+    const wide = Math.max(...lines.map((l) => measure(ctx, l, size).width));
+    if (wide <= b.w - room && lines.length * size * lineHeight <= b.h - room) break;
+    size -= 2;
+  }
+  const x = style.align === "left" ? b.x + room / 2 : style.align === "right" ? b.x + b.w - room / 2 : b.x + b.w / 2;
+  const top = b.y + b.h / 2 - ((lines.length - 1) * size * lineHeight) / 2;
+  lines.forEach((l, i) => {
+    outlinedText(ctx, l, x, top + i * size * lineHeight, { ...style, size, maxWidth: undefined });
+  });
+  return size;
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // Digits: one bold set for digit pictures and bitmap fonts alike.
 
@@ -668,6 +716,38 @@ export function drawCoin(ctx: Ctx, b: Box): void {
     fillOnly(ctx, starPath(50, 52, 21, 10), P.goldLight);
     shine(ctx, arcPath(50, 50, 41, Math.PI * 1.1, Math.PI * 1.35), 6);
   });
+}
+
+/** Rays from the middle of the picture to its inscribed circle, in the colours by turns. */
+export function drawRays(ctx: Ctx, w: number, h: number, count: number, colors: readonly string[]): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2 - 2;
+  const half = Math.PI / count / 1.3;
+  for (let i = 0; i < count; i++) {
+    const a = (i * Math.PI * 2) / count;
+    const p = roundPoly(
+      [
+        [cx + Math.cos(a - 0.05) * r * 0.08, cy + Math.sin(a - 0.05) * r * 0.08],
+        [cx + Math.cos(a - half) * r, cy + Math.sin(a - half) * r],
+        [cx + Math.cos(a + half) * r, cy + Math.sin(a + half) * r],
+        [cx + Math.cos(a + 0.05) * r * 0.08, cy + Math.sin(a + 0.05) * r * 0.08],
+      ],
+      8,
+    );
+    fillOnly(ctx, p, colors[i % colors.length]);
+  }
+}
+
+/** A heart centred on (cx, cy), size across. */
+export function heartPath(cx: number, cy: number, size: number): Path2D {
+  const s = size / 2;
+  const p = new Path2D();
+  p.moveTo(cx, cy + s * 0.85);
+  p.bezierCurveTo(cx - s * 1.1, cy + s * 0.1, cx - s * 0.95, cy - s * 0.95, cx, cy - s * 0.4);
+  p.bezierCurveTo(cx + s * 0.95, cy - s * 0.95, cx + s * 1.1, cy + s * 0.1, cx, cy + s * 0.85);
+  p.closePath();
+  return p;
 }
 
 // ---------------------------------------------------------------------------------------------------------------

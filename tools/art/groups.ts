@@ -79,6 +79,8 @@ export const groups: GroupDef[] = [
   },
   // The pipeline's own proof screen, shown only to the browser tests.
   { name: "demo", libraries: ["demo"], fonts: ["font2_fnt"], sounds: ["click3", "pop", "coin", "whoosh", "ding"] },
+  // The tutorial, reward and challenge panel art together, for their browser test's screen.
+  { name: "helpTest", libraries: ["help", "jiangli", "challengeWin"] },
   // The level cards and the heads-up display on their own, shown only to the browser tests.
   { name: "cards", libraries: ["gameUI", "win"], fonts: ["font3_fnt"] },
 ];
@@ -89,15 +91,12 @@ export const groups: GroupDef[] = [
  */
 export const pending: ReadonlySet<string> = new Set([
   // libraries
-  "help",
   "achivement",
   "achivement2",
   "mainstage",
   "upgrade2",
   "buygold",
-  "jiangli",
   "pep",
-  "challengeWin",
   // fonts
   "font1_mobile_fnt",
   // music and voices

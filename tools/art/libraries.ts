@@ -1,10 +1,13 @@
 // Every art library the pipeline builds; its recipes live in tools/art/<name>.ts.
 
+import challengeWin from "./challengeWin";
 import common from "./common";
 import decorate from "./decorate";
 import type { LibraryDef } from "./define";
 import demo from "./demo";
 import gameUI from "./gameUI";
+import help from "./help";
+import jiangli from "./jiangli";
 import ldmc from "./ldmc";
 import lights from "./lights";
 import mbts from "./mbts";
@@ -25,4 +28,7 @@ export const libraries: LibraryDef[] = [
   lights,
   gameUI,
   win,
+  help,
+  jiangli,
+  challengeWin,
 ];
