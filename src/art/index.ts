@@ -3,9 +3,10 @@
 import type { ArtLibrary } from "../runtime/library";
 import { ldmc } from "./ldmc";
 import { mbts } from "./mbts";
+import { pep } from "./pep";
 import { start } from "./start";
 
-export const artLibraries: ArtLibrary[] = [ldmc, start, mbts];
+export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, pep];
 
 let registered = false;
 

@@ -1,0 +1,13 @@
+// The customer library: the customer view with six figures and their moods, the order bubble, and the pictures.
+import "./cat";
+import "./fairy";
+import "./monkey";
+import "./bubbleSpots";
+import "./view";
+import "./bubble";
+import "./kind1";
+import "./kind2";
+import "./kind3";
+import "./later";
+
+export { pep } from "./library";
