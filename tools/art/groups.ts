@@ -96,7 +96,6 @@ export const pending: ReadonlySet<string> = new Set([
   "jiangli",
   "gameUI",
   "workdesk",
-  "pep",
   "common",
   "decorate",
   "particle",

@@ -24,7 +24,7 @@ pictureSymbol("Symbol_1754");
 
 for (const [symbol, corners] of Object.entries(LOOKS)) {
   const b = layer();
-  corners.forEach((_, i) => b.hold(picture(`${symbol}_${i + 1}`)));
+  for (let i = 0; i < corners.length; i++) b.hold(picture(`${symbol}_${i + 1}`));
   pep.timeline(symbol, { layers: [b.build()] });
 }
 

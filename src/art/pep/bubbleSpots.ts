@@ -94,14 +94,14 @@ const itemSpace = (p: { x: number; y: number }) => pose({ x: p.x, y: p.y });
 const part = (list: readonly { symbol: string; x: number; y: number }[], symbol: string) =>
   itemSpace(list.find((p) => p.symbol === symbol) as { x: number; y: number });
 region("M9051_1", "bubble", part(BURGER_PARTS, "M9051"), [-38, 10, 38, 36]);
-region("M9347_1", "bubble", part(BURGER_PARTS, "M9347"), [-40, 4, 40, 24]);
-region("M5606_1", "bubble", part(BURGER_PARTS, "M5606"), [-39, -9, 39, 16]);
-region("M3545_1", "bubble", part(BURGER_PARTS, "M3545"), [-38, -12, 38, 6]);
+region("M9347_1", "bubble", part(BURGER_PARTS, "M9347"), [-40, 4, 40, 28]);
+region("M5606_1", "bubble", part(BURGER_PARTS, "M5606"), [-39, -12, 39, 16]);
+region("M3545_1", "bubble", part(BURGER_PARTS, "M3545"), [-38, -16, 38, 6]);
 region("M3145_1", "bubble", part(HOTDOG_PARTS, "M3145"), [-36, -24, 42, 10]);
 for (const [symbol, corners] of Object.entries(LOOKS)) {
   const owner = [...BURGER_PARTS, ...HOTDOG_PARTS].find((p) => p.symbol === symbol);
   const space = owner ? itemSpace(owner) : I;
-  corners.forEach(([x, y], i) =>
-    fixed(`${symbol}_${i + 1}`, "bubble", space, { x, y, w: Math.round(-2 * x), h: Math.round(-2 * y) }),
-  );
+  corners.forEach(([x, y], i) => {
+    fixed(`${symbol}_${i + 1}`, "bubble", space, { x, y, w: Math.round(-2 * x), h: Math.round(-2 * y) });
+  });
 }

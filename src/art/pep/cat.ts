@@ -33,8 +33,8 @@ export const CAT_TP = {
 
 /** Face space: eye whites, pupils at rest, where the lids and pictures over the eyes lie. */
 export const CAT_EYES = {
-  right: { cx: 62.9, cy: 5.5, rx: 46, ry: 50 },
-  left: { cx: -54.45, cy: 13.2, rx: 46, ry: 50 },
+  right: { cx: 62.9, cy: 5.5, rx: 43, ry: 47 },
+  left: { cx: -54.45, cy: 13.2, rx: 43, ry: 47 },
   pupilL: { x: -53.75, y: 10.65 },
   pupilR: { x: 50.55, y: 5.3 },
   pupilScale: 0.82,
@@ -50,18 +50,18 @@ const body = (name: string, m: Matrix, b: Bounds) => region(name, "cat", m, b);
 // Body parts (right-hand versions of mirrored pairs), in the need mood's space.
 body("A7_a208_1", CAT.head, [-142, -138, 142, 66]);
 body("A7_a139_1", CAT.earR, [28, -186, 124, -62]);
-body("A7_a188_1", CAT.body, [-78, 22, 78, 132]);
+body("A7_a188_1", CAT.body, [-78, 22, 78, 138]);
 body("A7_a189_1", CAT.footR, [-15, 102, 48, 142]);
-body("M4665_1", CAT.footR, [-15, 88, 52, 142]);
-body("A7_a190_1", CAT.armR, [22, 44, 96, 124]);
-body("A18_1", CAT.armR, [22, 40, 100, 112]);
+body("M4665_1", CAT.footR, [-26, 84, 52, 142]);
+body("A7_a190_1", CAT.armR, [20, 36, 98, 126]);
+body("A18_1", CAT.armR, [20, 36, 104, 120]);
 body("A7_a195_1", CAT.bow, [-40, 38, 40, 80]);
 body("A7_a140_1", CAT.muzzle, [-50, -4, 50, 58]);
 body("A22_1", CAT.muzzle, [-50, -4, 50, 58]);
 body("A30_1", CAT.muzzle, [-54, -4, 54, 74]);
 body("A27_1", CAT.muzzle, [-54, -4, 54, 66]);
 body("A28_1", CAT.head, [-142, -138, 142, 66]);
-body("A23_1", CAT.tail, [40, -40, 150, 112]);
+body("A23_1", CAT.tail, [30, -40, 152, 122]);
 // The whiskers: one side's two strokes, placed twice by their pair symbol.
 export const WHISKER_AT = 126.65;
 const whisk = concat(CAT.whiskers, pose({ x: WHISKER_AT }));
@@ -69,9 +69,9 @@ fixed("A7_a191_1", "cat", whisk, { x: -15.1, y: -5.15, w: 72, h: 22 });
 fixed("A7_a191_2", "cat", whisk, { x: -9.7, y: -14.35, w: 66, h: 20 });
 
 // Free parts, centred on their own origin.
-centred("A24_1", "cat", pose({ scale: S }), 46, 62);
-centred("A34_1", "cat", pose({ scale: S }), 96, 90);
-centred("A35_1", "cat", pose({ scale: S, mirror: true }), 96, 90);
+centred("A24_1", "cat", pose({ scale: S }), 60, 76);
+centred("A34_1", "cat", pose(), 96, 90);
+centred("A35_1", "cat", pose(), 96, 90);
 
 // Face pictures, in face space.
 fixed("A7_a149_1", "catFace", I, { x: 7.9, y: -53.5, w: 110, h: 118 });
@@ -95,6 +95,6 @@ export const CAT_BROWS_AT = { x: -2.9, y: -32.55 };
 const brows = pose(CAT_BROWS_AT);
 fixed("A32_1", "catFace", brows, { x: 18.35, y: -25.45, w: 104, h: 66 });
 fixed("A32_2", "catFace", brows, { x: -111.25, y: -21.75, w: 104, h: 66 });
-fixed("A7_a196_1", "catFace", pose({ scale: 1 }), { x: -28.75, y: -21.6, w: 58, h: 44 });
+fixed("A7_a196_1", "free", I, { x: -28.75, y: -21.6, w: 58, h: 44 });
 
 export { face as CAT_FACE };

@@ -43,22 +43,22 @@ const I: Matrix = pose();
 const body = (name: string, m: Matrix, b: readonly [number, number, number, number]) => region(name, "fairy", m, b);
 const face = (name: string, m: Matrix, b: readonly [number, number, number, number]) => region(name, "fairyFace", m, b);
 
-body("A7_a160_1", FAIRY.wingR, [26, -62, 142, 112]);
+body("A7_a160_1", FAIRY.wingR, [12, -62, 142, 112]);
 body("A7_a155_1", FAIRY.armR, [46, 2, 118, 98]);
 body("A7_a163_1", FAIRY.body, [-84, 10, 84, 142]);
-body("A7_a159_1", FAIRY.ears, [10, -226, 78, -88]);
-body("A7_a159_2", FAIRY.ears, [-78, -226, -10, -88]);
+body("A7_a159_1", FAIRY.ears, [8, -228, 82, -70]);
+body("A7_a159_2", FAIRY.ears, [-82, -228, -8, -70]);
 body("A7_a156_1", FAIRY.bow, [-106, -152, -28, -92]);
-body("A7_a157_1", FAIRY.mouth, [-40, -30, 40, 16]);
+body("A7_a157_1", FAIRY.mouth, [-24, -31, 24, 8]);
 body("A49_1", FAIRY.mouth, [-40, -30, 40, 16]);
 body("A7_a158_1", FAIRY.collar, [-58, 14, 58, 56]);
-body("A7_a161_1", FAIRY.footR, [-6, 120, 54, 164]);
+body("A7_a161_1", FAIRY.footR, [-6, 112, 54, 164]);
 body("A7_a162_1", FAIRY.wand, [74, -34, 162, 94]);
-body("A47_1", FAIRY.face, [-106, -134, 106, 48]);
+body("A47_1", FAIRY.face, [-106, -144, 106, 48]);
 body("A48_1", FAIRY.face, [40, -34, 92, 2]);
 body("A48_2", FAIRY.face, [-92, -34, -40, 2]);
-body("A38_1", FAIRY.armR, [46, -84, 112, 30]);
-body("A39_1", FAIRY.armL, [46, 0, 106, 84]);
+body("A38_1", FAIRY.armR, [44, -88, 116, 48]);
+body("A39_1", FAIRY.armL, [44, 0, 118, 92]);
 centred("A40_1", "fairy", pose({ scale: S }), 48, 106);
 centred("A43_1", "fairy", pose({ scale: S }), 34, 34);
 centred("A52_1", "fairy", pose({ scale: S }), 50, 50);
@@ -68,8 +68,8 @@ centred("A54_2", "fairy", I, 64, 64);
 
 // Heads, eyes and lids, in face space.
 for (const n of ["A19_1", "A20_1", "A21_1", "A41_1"]) face(n, I, [-104, -94, 104, 92]);
-centred("A7_a179_1", "fairyFace", pose(FAIRY_EYES.left), 48, 56);
-centred("A7_a180_1", "fairyFace", pose(FAIRY_EYES.right), 48, 56);
+centred("A7_a179_1", "fairyFace", pose(FAIRY_EYES.left), 54, 62);
+centred("A7_a180_1", "fairyFace", pose(FAIRY_EYES.right), 54, 62);
 const lids = {
   upperHalf: [-68, -42, 68, 0],
   lowerHalf: [-68, -8, 68, 26],
@@ -94,13 +94,13 @@ for (const [n, b] of [
 ] as const)
   face(n, I, b);
 const closedSpace = pose(FAIRY_EYES.closedAt);
-face("A7_a145_1", closedSpace, [8, -30, 68, 12]);
-face("A7_a145_2", closedSpace, [-68, -30, -8, 12]);
+face("A7_a145_1", closedSpace, [16, -14, 60, 10]);
+face("A7_a145_2", closedSpace, [-60, -14, -16, 10]);
 const brows = pose(FAIRY_EYES.browsAt);
 face("A51_1", brows, [6, -66, 74, -28]);
 face("A51_2", brows, [-74, -66, -6, -28]);
 for (const head of ["A20", "A21"])
   for (let i = 0; i < 3; i++) {
-    fixed(`${head}_${2 + 2 * i}`, "fairyFace", I, { ...FAIRY_EYES.closedRight, w: 72, h: 54 });
-    fixed(`${head}_${3 + 2 * i}`, "fairyFace", I, { ...FAIRY_EYES.closedLeft, w: 72, h: 54 });
+    fixed(`${head}_${2 + 2 * i}`, "fairyFace", I, { ...FAIRY_EYES.closedRight, w: 72, h: 58 });
+    fixed(`${head}_${3 + 2 * i}`, "fairyFace", I, { ...FAIRY_EYES.closedLeft, w: 72, h: 58 });
   }

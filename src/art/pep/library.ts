@@ -75,7 +75,10 @@ export function sequences(
   runs: readonly (readonly [number, readonly (TimelineElement[] | null)[]])[],
 ): Keyframe[] {
   const frames: (TimelineElement[] | null)[] = Array.from({ length: total }, () => null);
-  for (const [start, entries] of runs) entries.forEach((e, i) => (frames[start + i] = e));
+  for (const [start, entries] of runs)
+    entries.forEach((e, i) => {
+      frames[start + i] = e;
+    });
   const b = layer();
   let f = 0;
   while (f < total) {
