@@ -2,6 +2,7 @@
 // own, loaded from a group of the resource table, instead of starting the game.
 import type { Container } from "pixi.js";
 import { res } from "./engine";
+import { CustomersTestScreen } from "./kitchen/CustomersTestScreen";
 import { KitTestScreen } from "./kit/KitTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 import { Mbts } from "./shell/Mbts";
@@ -21,6 +22,7 @@ const screens: Record<string, TestScreen> = {
       return new KitTestScreen();
     },
   },
+  customers: { group: "customers", create: () => new CustomersTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

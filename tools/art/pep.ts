@@ -12,7 +12,6 @@ import {
   circle,
   drawCoffee,
   drawPatty,
-  drawPopcorn,
   drawPopcornPuff,
   drawSausage,
   ellipse,
@@ -631,7 +630,7 @@ function monkeyHead(ctx: Ctx, happy: boolean): void {
     blush(ctx, -62, -28, 14, 8);
     blush(ctx, 62, -28, 14, 8);
     mouth(ctx, "open", 0, -16, 48);
-  } else mouth(ctx, "smile", 0, -16, 30);
+  } else mouth(ctx, "flat", 0, -14, 26);
 }
 
 function monkeyLimb(ctx: Ctx, pts: readonly (readonly [number, number])[], width: number, end: number): void {
@@ -702,7 +701,7 @@ const MONKEY_DRAW: Record<string, Draw> = {
     paint(ctx, b, { fill: P.banana, shade: P.mustard, light: null, shadeOffset: [0, 3] });
     fillOnly(ctx, circle(28, 100, 3), P.outline);
   },
-  A110_1: (ctx) => angerStroke(ctx, 0, 0, 30),
+  A110_1: (ctx) => angerStroke(ctx, 0, 0, 28),
   A117_1: (ctx) => twinkle(ctx, 0, 0, 15),
 };
 
@@ -727,6 +726,13 @@ const MONKEY_FACE_DRAW: Record<string, Draw> = {
   M6497_1: (ctx) => {
     brow(ctx, -40, -44, 58, -1);
     brow(ctx, 41, -44, 58, 1);
+    // Hot cheeks under the eyes.
+    for (const s of [-1, 1]) {
+      ctx.save();
+      ctx.globalAlpha = 0.8;
+      fillOnly(ctx, ellipse(s * 56, 40, 20, 10), P.bad);
+      ctx.restore();
+    }
   },
 };
 for (const n of ["A7_a152_1", "A7_a152_2", "A7_a152_3"])
@@ -909,26 +915,78 @@ const LOOK_DRAW: Record<string, (ctx: Ctx, level: number) => void> = {
       [-24.7, -17.15, 49.4, 34.3],
     ][l - 1];
     const [x, y, w, h] = corners;
-    if (l < 3) drawPopcorn(ctx, { x, y, w, h });
+    if (l < 3) popcornCup(ctx, x + 7, y + 7, w - 14, h - 14, l);
     else {
       // A wide bowl heaped with popcorn.
       for (const [dx, dy] of [
-        [-10, -3],
-        [0, -5],
-        [10, -3],
+        [-11, -4],
+        [0, -7],
+        [11, -4],
+        [-5, -1],
+        [6, -1],
       ] as const)
-        drawPopcornPuff(ctx, dx, dy, 4.5);
+        drawPopcornPuff(ctx, dx, dy + 1, 4.5);
       const bowl = new Path2D();
-      bowl.moveTo(-17, -1);
-      bowl.lineTo(17, -1);
-      bowl.quadraticCurveTo(15, 9, 7, 9);
-      bowl.lineTo(-7, 9);
-      bowl.quadraticCurveTo(-15, 9, -17, -1);
+      bowl.moveTo(-18, 0);
+      bowl.lineTo(18, 0);
+      bowl.quadraticCurveTo(16, 9, 8, 9);
+      bowl.lineTo(-8, 9);
+      bowl.quadraticCurveTo(-16, 9, -18, 0);
       bowl.closePath();
       paint(ctx, bowl, { fill: P.popcornRed, shadeOffset: [0, 3], lightOffset: [0, 2] });
     }
   },
 };
+
+/** A slim striped popcorn cup heaped over its rim, filling x, y, w, h; the bigger size carries more. */
+function popcornCup(ctx: Ctx, x: number, y: number, w: number, h: number, level: number): void {
+  const rim = y + h * (level === 1 ? 0.42 : 0.36);
+  const r = w * (level === 1 ? 0.2 : 0.17);
+  const heap: [number, number][] =
+    level === 1
+      ? [
+          [0.3, 0.55],
+          [0.7, 0.55],
+          [0.5, 0.25],
+        ]
+      : [
+          [0.22, 0.6],
+          [0.5, 0.5],
+          [0.78, 0.6],
+          [0.36, 0.22],
+          [0.66, 0.22],
+        ];
+  for (const [fx, fy] of heap) drawPopcornPuff(ctx, x + w * fx, y + r + (rim - y - r) * fy, r);
+  const cup = roundPoly(
+    [
+      [x + 1, rim],
+      [x + w - 1, rim],
+      [x + w * 0.82, y + h - 1],
+      [x + w * 0.18, y + h - 1],
+    ],
+    [3, 3, 4, 4],
+  );
+  paint(ctx, cup, { fill: P.popcornWhite, shade: null, light: null });
+  ctx.save();
+  ctx.clip(cup);
+  for (const t of [0.2, 0.6]) {
+    const x0 = x + w * t;
+    const x1 = x + w * (t + 0.2);
+    fillOnly(
+      ctx,
+      polyline([
+        [x0, rim],
+        [x1, rim],
+        [x + w * 0.18 + (x1 - x) * 0.64, y + h],
+        [x + w * 0.18 + (x0 - x) * 0.64, y + h],
+      ]),
+      P.popcornRed,
+    );
+  }
+  ctx.restore();
+  paint(ctx, cup, { fill: "rgba(0,0,0,0)", shade: null, light: null });
+  paint(ctx, rrect(x, rim - 3, w, 6, 3), { fill: P.popcornRed, shade: null, light: null });
+}
 
 const BUBBLE_DRAW: Record<string, Draw> = {
   ...ITEM_DRAW,

@@ -218,12 +218,15 @@ export function angerVein(ctx: Ctx, x: number, y: number, r: number): void {
   }
 }
 
-/** A bold stroke of the anger mark. */
+/** A bolt of the anger mark: a short red zigzag. */
 export function angerStroke(ctx: Ctx, x: number, y: number, len: number): void {
-  const p = new Path2D();
-  p.moveTo(x - len * 0.15, y - len * 0.45);
-  p.quadraticCurveTo(x + len * 0.2, y, x - len * 0.05, y + len * 0.45);
-  rope(ctx, p, P.bad, OUTLINE * 1.2, OUTLINE * 0.5);
+  const p = polyline([
+    [x + len * 0.12, y - len * 0.45],
+    [x - len * 0.14, y - len * 0.02],
+    [x + len * 0.14, y + len * 0.04],
+    [x - len * 0.1, y + len * 0.45],
+  ]);
+  rope(ctx, p, P.bad, OUTLINE * 1.1, OUTLINE * 0.5);
 }
 
 export { alpha };
