@@ -13,7 +13,10 @@ interface Box {
   visible: boolean;
 }
 
-/** Share of a screenshot's pixels near each colour, and how many distinct (quantised) colours it holds. */
+/**
+ * Share of a screenshot's pixels near each colour, the share of hot red ones (red well above green and blue: an
+ * angry face, not a pink dress or a golden cat), and how many distinct (quantised) colours it holds.
+ */
 async function measure(png: Buffer, colours: Record<string, number[]>, tol = 50) {
   const img = await loadImage(png);
   const c = createCanvas(img.width, img.height);
@@ -22,18 +25,19 @@ async function measure(png: Buffer, colours: Record<string, number[]>, tol = 50)
   const data = ctx.getImageData(0, 0, img.width, img.height).data;
   const seen = new Set<number>();
   const counts: Record<string, number> = Object.fromEntries(Object.keys(colours).map((k) => [k, 0]));
+  let hot = 0;
   for (let i = 0; i < data.length; i += 4) {
+    if (data[i] > 200 && data[i] - Math.max(data[i + 1], data[i + 2]) > 85) hot++;
     seen.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
     for (const [k, [r, g, b]] of Object.entries(colours))
       if (Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b) <= tol) counts[k]++;
   }
   const n = data.length / 4;
-  return { distinct: seen.size, share: (k: string) => counts[k] / n };
+  return { distinct: seen.size, share: (k: string) => counts[k] / n, hot: hot / n };
 }
 
-// Body colours of the three kinds, and the red of an angry face.
+// Body colours of the three kinds.
 const FUR = { 1: [0xff, 0xc8, 0x57], 2: [0xc7, 0xa5, 0xf0], 3: [0xa8, 0x68, 0x3a] } as Record<number, number[]>;
-const RED = [0xf8, 0x87, 0x5c];
 
 test("the customers screen draws three kinds in four moods, each told apart by its colours", async () => {
   const { page, errors } = await openGame(env.browser, env.url, "test&screen=customers&seed=1", {
@@ -52,9 +56,9 @@ test("the customers screen draws three kinds in four moods, each told apart by i
       assert.ok(box?.visible, `kind ${kind} ${mood} is on screen`);
       // The figure alone: the part of the view right of the bubble.
       const clip = { x: box.x + box.width * 0.42, y: box.y, width: box.width * 0.58, height: box.height };
-      const m = await measure(await page.screenshot({ clip }), { ...FUR, red: RED });
+      const m = await measure(await page.screenshot({ clip }), FUR);
       assert.ok(m.distinct > 40, `kind ${kind} ${mood} is a picture (${m.distinct} colours)`);
-      shares[`${kind}_${mood}`] = { fur: { 1: m.share("1"), 2: m.share("2"), 3: m.share("3") }, red: m.share("red") };
+      shares[`${kind}_${mood}`] = { fur: { 1: m.share("1"), 2: m.share("2"), 3: m.share("3") }, red: m.hot };
     }
   }
   for (const kind of [1, 2, 3])
@@ -68,7 +72,10 @@ test("the customers screen draws three kinds in four moods, each told apart by i
   for (const kind of [1, 2, 3]) {
     const angry = shares[`${kind}_angry`].red;
     const happy = shares[`${kind}_happy`].red;
-    assert.ok(angry > happy + 0.01, `kind ${kind} turns red when angry (${angry.toFixed(3)} against ${happy.toFixed(3)})`);
+    assert.ok(
+      angry > happy * 2 + 0.01,
+      `kind ${kind} turns red when angry (${angry.toFixed(3)} against ${happy.toFixed(3)})`,
+    );
   }
   await page.screenshot({ path: "e2e/screenshots/customers.png" });
   assert.deepEqual(errors, []);

@@ -2,8 +2,8 @@
 // own, loaded from a group of the resource table, instead of starting the game.
 import type { Container } from "pixi.js";
 import { res } from "./engine";
-import { CustomersTestScreen } from "./kitchen/CustomersTestScreen";
 import { KitTestScreen } from "./kit/KitTestScreen";
+import { CustomersTestScreen } from "./kitchen/CustomersTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 import { Mbts } from "./shell/Mbts";
 

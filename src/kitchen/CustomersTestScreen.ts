@@ -20,7 +20,13 @@ const SLOTS: Record<number, number[]> = { 1: [0], 2: [-48, 40], 3: [-134, -39, 5
 const ITEMS = ["n1", "n2", "n3", "n4"] as const;
 
 /** Fills a bubble with the items given (1 burger, 2 hot dog, 3 coffee, 4 popcorn) at one level, and a patience. */
-export function fillBubble(bubble: Part, items: readonly number[], level: number, sauce: 1 | 2, patience: number): void {
+export function fillBubble(
+  bubble: Part,
+  items: readonly number[],
+  level: number,
+  sauce: 1 | 2,
+  patience: number,
+): void {
   const at = (path: string) => path.split(".").reduce(member, bubble);
   at("bg").gotoAndStop(items.length - 1);
   for (const name of ITEMS) at(name).visible = false;

@@ -730,7 +730,7 @@ const MONKEY_FACE_DRAW: Record<string, Draw> = {
     for (const s of [-1, 1]) {
       ctx.save();
       ctx.globalAlpha = 0.8;
-      fillOnly(ctx, ellipse(s * 56, 40, 20, 10), P.bad);
+      fillOnly(ctx, ellipse(s * 54, 38, 27, 13), P.bad);
       ctx.restore();
     }
   },
