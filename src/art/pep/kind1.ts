@@ -248,7 +248,7 @@ const MOOD_SPACE = pose({ scale: 0.88 });
   });
 }
 
-// Happy: hops for joy with both arms up, smiling eyes and hearts rising; a 24-frame loop.
+// Happy: hops for joy waving both arms, with smiling eyes and hearts rising; a 24-frame loop.
 {
   const M = MOOD_SPACE;
   const hop: Move[] = [{ f: 0 }, { f: 6, dy: -18 }, { f: 12 }, { f: 18, dy: -8 }, { f: 23 }];
@@ -259,7 +259,7 @@ const MOOD_SPACE = pose({ scale: 0.88 });
       "A7_a190",
       hop.map((h, i) => ({
         f: h.f,
-        m: concat(M, concat(pose({ y: h.dy ?? 0 }), turnAbout(m, side * (i % 2 === 0 ? -150 : -125), CAT_TP.arm))),
+        m: concat(M, concat(pose({ y: h.dy ?? 0 }), turnAbout(m, side * (i % 2 === 0 ? -70 : -42), CAT_TP.arm))),
       })),
       24,
       CAT_TP.arm,

@@ -313,7 +313,7 @@ const HIPS = { x: 0, y: 120 };
       wing(F.wingL, -1),
       wing(F.wingR, 1),
       g("A7_a155", turn(F.armR, -40, tp.arm), tp.arm),
-      g("A7_a155", turn(F.armL, 130, tp.arm), tp.arm),
+      g("A7_a155", turn(F.armL, 62, tp.arm), tp.arm),
       g("A7_a163", F.body),
       g("A7_a159", F.ears),
       g("A7_a156", F.bow, tp.bow),
