@@ -1,4 +1,4 @@
-// A screen only the browser tests open: the customers of kinds 1 to 3 in each of their four moods, side by side, each
+// A screen only the browser tests open: the customers that are drawn, each in its four moods, side by side, each
 // with an order bubble filled the way the counter fills it, so that every look of every item shows once.
 import { Container, Graphics } from "pixi.js";
 import { stageInfo } from "../engine";
@@ -6,7 +6,7 @@ import type { ExMultiFrames } from "../runtime/ExMultiFrames";
 import { createByName } from "../runtime/registry";
 import { GameData } from "../shell/GameData";
 
-export const SHOWN_KINDS = [1, 2, 3] as const;
+export const SHOWN_KINDS = [1, 2, 3, 4] as const;
 export const MOODS = ["need", "wait", "happy", "angry"] as const;
 
 /** A symbol with its named parts as members. */
@@ -58,10 +58,10 @@ export class CustomersTestScreen extends Container {
         view.gotoAndStop(kind - 1);
         const figure = (view.getChildAt(0) as Container).getChildAt(0) as Part;
         figure.gotoAndStop(col);
-        fillBubble(member(view, "needMc"), ORDERS[col], row + 1, ((row % 2) + 1) as 1 | 2, PATIENCE[col]);
+        fillBubble(member(view, "needMc"), ORDERS[col], (row % 3) + 1, ((row % 2) + 1) as 1 | 2, PATIENCE[col]);
         view.label = `kind${kind}_${mood}`;
-        view.scale.set(0.72);
-        view.position.set(330 + col * 450, 352 + row * 352);
+        view.scale.set(0.56);
+        view.position.set(330 + col * 450, 268 + row * 264);
         this.addChild(view);
       });
     });

@@ -80,6 +80,9 @@ export const P = {
   pupil: "#3A2416",
   nose: "#F47D8C",
   banana: "#FFE066",
+  foxFur: "#F07A36",
+  foxSock: "#6B3A2A",
+  scarf: "#3FB8A8",
 } as const;
 
 export type PaletteName = keyof typeof P;

@@ -6,6 +6,7 @@ import { FAIRY, FAIRY_EYES } from "../../src/art/pep/fairy";
 import { apply, invert, type PictureSpot, RIG_SCALE, SPOTS } from "../../src/art/pep/geometry";
 import { MONKEY_EYES } from "../../src/art/pep/monkey";
 import "../../src/art/pep/bubbleSpots";
+import "../../src/art/pep/fox";
 import type { Matrix } from "../../src/runtime/types";
 import { type Ctx, defineLibrary, type FrameRecipe } from "./define";
 import {
@@ -49,6 +50,7 @@ import {
   sweatDrop,
   twinkle,
 } from "./pepFaces";
+import { FOX_DRAW, FOX_FACE_DRAW } from "./pepFox";
 
 type Draw = (ctx: Ctx, spot: PictureSpot) => void;
 
@@ -1040,6 +1042,8 @@ const DRAW: Record<string, Draw> = {
   ...MONKEY_DRAW,
   ...MONKEY_FACE_DRAW,
   ...BUBBLE_DRAW,
+  ...FOX_DRAW,
+  ...FOX_FACE_DRAW,
 };
 
 /** Food in the bubble is small: its outlines are a little thinner than the characters'. */

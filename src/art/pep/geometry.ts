@@ -17,7 +17,8 @@ export interface PictureBox {
  * Which drawing space a picture is painted in: a character's body space or its face's space, or the order bubble.
  * Each has one scale on screen, so outlines come out the same width everywhere.
  */
-export type Rig = "cat" | "catFace" | "fairy" | "fairyFace" | "monkey" | "monkeyFace" | "bubble" | "free";
+export type Rig =
+  "cat" | "catFace" | "fairy" | "fairyFace" | "monkey" | "monkeyFace" | "fox" | "foxFace" | "bubble" | "free";
 
 /** Layout units per design unit of each rig, as the figures show them. */
 export const RIG_SCALE: Record<Rig, number> = {
@@ -27,6 +28,8 @@ export const RIG_SCALE: Record<Rig, number> = {
   fairyFace: 0.9 * 1.02,
   monkey: 1,
   monkeyFace: 0.92,
+  fox: 1.26,
+  foxFace: 1.26 * 0.24,
   bubble: 1,
   /** Pictures their parents show at about their own size. */
   free: 1,

@@ -2,12 +2,14 @@
 import "./cat";
 import "./fairy";
 import "./monkey";
+import "./fox";
 import "./bubbleSpots";
 import "./view";
 import "./bubble";
 import "./kind1";
 import "./kind2";
 import "./kind3";
+import "./kind4";
 import "./later";
 
 export { pep } from "./library";

@@ -1,7 +1,7 @@
-// Kinds 4 to 6 (the fox, the elephant and the sixth customer) are registered with their single-image symbols and
-// empty one-frame timelines, so that every figure of the view can be built; their moods are drawn next.
-import { img, layer, part, pose } from "../../runtime/author";
-import { pep, q } from "./library";
+// Kinds 5 and 6 (the elephant and the sixth customer) are registered with their single-image symbols and empty
+// one-frame timelines, so that every figure of the view can be built; their moods are drawn next.
+import { img, layer } from "../../runtime/author";
+import { pep } from "./library";
 
 /** Single-image symbols by number of pictures. */
 const PICTURES: Record<string, number> = {};
@@ -11,10 +11,6 @@ const one = (names: string) => {
 const two = (names: string) => {
   for (const n of names.split(/\s+/).filter(Boolean)) PICTURES[n] = 2;
 };
-// Kind 4.
-one("A7_a200 A7_a202 A7_a201 A7_a203 A7_a207 A7_a205 A7_a204 A7_a206 M7399 M1989 M8050 M9803 M2590 A7_a141");
-one("A7_a147 A71 A69 A70 M6337 M5017 M5394 M8326 M1141 A73 A74 A115 M6457 M4413 M9229 M2104 M2522 A77 A78");
-two("A7_a144 A7_a150 A76");
 // Kind 5, and two pictures of kinds 5 or 6.
 one("A7_a142 A7_a174 A7_a173 A7_a172 A7_a170 A7_a171 A7_a175 A7_a176 A7_a178 M8103 M4289 M6371 M9691 M5059");
 one("M7754 A80 A85 M1289 M9364 M4583 M5720 M5483 M2206 M4882 M8316 A124 A121");
@@ -33,18 +29,6 @@ for (const [name, count] of Object.entries(PICTURES))
   );
 
 export const LATER_TIMELINES: readonly string[] = [
-  // Kind 4: moods with the overlays of the wait and angry moods, part animations.
-  "A7_a138",
-  "A59",
-  "A209",
-  "A72",
-  "A75",
-  "A210",
-  "A7_a197",
-  "A7_a146",
-  "A7_a198",
-  "A7_a199",
-  "A116",
   // Kind 5.
   "A7_a177",
   "A79",
@@ -69,11 +53,3 @@ export const LATER_TIMELINES: readonly string[] = [
 ];
 
 for (const name of LATER_TIMELINES) pep.timeline(name, { layers: [layer().empty().build()] });
-
-// Kind 4's six-copy part: two fans of three, the left one mirrored.
-pep.single("A7_a143", [
-  ...[-28, -14, 0].map((rotation, i) =>
-    part(q("A7_a141"), pose({ x: -20 - i * 6, scale: 1.87, mirror: true, rotation })),
-  ),
-  ...[0, 14, 28].map((rotation, i) => part(q("A7_a141"), pose({ x: 20 + i * 6, scale: 1.87, rotation }))),
-]);
