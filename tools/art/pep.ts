@@ -26,6 +26,7 @@ import {
   roundPoly,
   rrect,
   shine,
+  subtract,
   union,
   wave,
   withLineScale,
@@ -726,15 +727,17 @@ const MONKEY_FACE_DRAW: Record<string, Draw> = {
   A56_1: (ctx) => monkeyEyes((e) => eyeWhite(ctx, { ...e, rx: 30, ry: 32 })),
   A57_1: (ctx) => pupil(ctx, MONKEY_EYES.left.x, MONKEY_EYES.left.y, 13),
   M6497_1: (ctx) => {
+    // The face mask flushes red round the eyes (which stay clear), with hot cheeks and the brows on top.
+    const mask = union(circle(-40.2, -4.3, 39), circle(40.2, -4.3, 39), ellipse(0, 39, 56, 32));
+    const flush = subtract(mask, union(ellipse(-40, 0, 34, 36), ellipse(41, 0, 34, 36)));
+    ctx.save();
+    ctx.globalAlpha = 0.5;
+    fillOnly(ctx, flush, P.bad);
+    ctx.globalAlpha = 0.8;
+    for (const s of [-1, 1]) fillOnly(ctx, ellipse(s * 54, 38, 24, 12), P.bad);
+    ctx.restore();
     brow(ctx, -40, -44, 58, -1);
     brow(ctx, 41, -44, 58, 1);
-    // Hot cheeks under the eyes.
-    for (const s of [-1, 1]) {
-      ctx.save();
-      ctx.globalAlpha = 0.8;
-      fillOnly(ctx, ellipse(s * 54, 38, 27, 13), P.bad);
-      ctx.restore();
-    }
   },
 };
 for (const n of ["A7_a152_1", "A7_a152_2", "A7_a152_3"])

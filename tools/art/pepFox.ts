@@ -132,6 +132,14 @@ function lowerBand(ctx: Ctx, e: Eye, top: number, fur: string): void {
   line(ctx, edge, P.outline, OUTLINE * 0.6);
 }
 
+/** Hot red cheeks under one eye (side 1 the right). */
+function flush(ctx: Ctx, side: 1 | -1): void {
+  ctx.save();
+  ctx.globalAlpha = 0.85;
+  fillOnly(ctx, ellipse(side * 124, 104, 104, 58), P.bad);
+  ctx.restore();
+}
+
 export const FOX_DRAW: Record<string, Draw> = {
   A7_a200_1: (ctx) =>
     paint(
@@ -230,14 +238,12 @@ export const FOX_FACE_DRAW: Record<string, Draw> = {
   A7_a144_2: (ctx) => closedEye(ctx, E_R.cx + 4, 22, 76),
   A7_a198_1: (ctx) => both((e) => lowerBand(ctx, e, 52, FUR)),
   A76_1: (ctx) => {
+    flush(ctx, 1);
     brow(ctx, 70, -70, 80, 1, 0.3);
-    blush(ctx, 84, 88, 40, 16);
-    blush(ctx, 84, 88, 30, 12);
   },
   A76_2: (ctx) => {
+    flush(ctx, -1);
     brow(ctx, -64, -70, 80, -1, 0.3);
-    blush(ctx, -76, 88, 40, 16);
-    blush(ctx, -76, 88, 30, 12);
   },
 };
 const LIDS: Record<string, [number, "upper" | "lower" | "closed", string]> = {

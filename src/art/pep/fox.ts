@@ -111,5 +111,5 @@ for (const names of Object.values(FOX_LIDS)) {
 }
 fixed("A7_a198_1", "foxFace", I, { x: -132.1, y: 41.7, w: 272, h: 30 });
 const brows = pose(FOX_EYES.browsAt);
-face("A76_1", brows, [0, -120, 150, 120]);
-face("A76_2", brows, [-146, -120, 8, 120]);
+face("A76_1", brows, [0, -120, 250, 176]);
+face("A76_2", brows, [-246, -120, 8, 176]);

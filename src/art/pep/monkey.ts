@@ -59,4 +59,4 @@ face("A7_a154_5", closed, [-84, 12, 86, 44]);
 face("A56_1", I, [-84, -44, 86, 42]);
 centred("A57_1", "monkeyFace", pose(MONKEY_EYES.left), 38, 38);
 for (const n of ["A7_a152_1", "A7_a152_2", "A7_a152_3"]) fixed(n, "monkeyFace", I, { x: -82, y: -40, w: 166, h: 80 });
-face("M6497_1", pose({ y: -12.7 }), [-88, -68, 90, 54]);
+face("M6497_1", pose({ y: -12.7 }), [-92, -68, 92, 80]);

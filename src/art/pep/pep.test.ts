@@ -69,7 +69,7 @@ describe("the pep library", () => {
     expect([withCount(3), withCount(5)]).toEqual([["A134"], ["A7_a154"]]);
   });
 
-  it("has a recipe for every picture that kinds 1 to 3 and the bubble show, and for nothing else", () => {
+  it("has a recipe for every picture that the drawn kinds and the bubble show, and for nothing else", () => {
     const later = new Set([...LATER_PICTURE_SYMBOLS, ...LATER_TIMELINES]);
     const named = new Set<string>();
     for (const e of pep.entries) {
