@@ -37,11 +37,14 @@ async function measure(png: Buffer, colours: Record<string, number[]>, tol = 50)
 }
 
 // The kinds drawn so far, and their body colours.
-const KINDS = [1, 2, 3, 4];
-const FUR = { 1: [0xff, 0xc8, 0x57], 2: [0xc7, 0xa5, 0xf0], 3: [0xa8, 0x68, 0x3a], 4: [0xf0, 0x7a, 0x36] } as Record<
-  number,
-  number[]
->;
+const KINDS = [1, 2, 3, 4, 5];
+const FUR = {
+  1: [0xff, 0xc8, 0x57],
+  2: [0xc7, 0xa5, 0xf0],
+  3: [0xa8, 0x68, 0x3a],
+  4: [0xf0, 0x7a, 0x36],
+  5: [0x9d, 0xb8, 0xd6],
+} as Record<number, number[]>;
 
 test("the customers screen draws each kind in four moods, each told apart by its colours", async () => {
   const { page, errors } = await openGame(env.browser, env.url, "test&screen=customers&seed=1", {

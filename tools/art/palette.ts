@@ -83,6 +83,8 @@ export const P = {
   foxFur: "#F07A36",
   foxSock: "#6B3A2A",
   scarf: "#3FB8A8",
+  elephant: "#9DB8D6",
+  elephantEar: "#F6B3C2",
 } as const;
 
 export type PaletteName = keyof typeof P;

@@ -7,6 +7,7 @@ import { apply, invert, type PictureSpot, RIG_SCALE, SPOTS } from "../../src/art
 import { MONKEY_EYES } from "../../src/art/pep/monkey";
 import "../../src/art/pep/bubbleSpots";
 import "../../src/art/pep/fox";
+import "../../src/art/pep/elephant";
 import type { Matrix } from "../../src/runtime/types";
 import { type Ctx, defineLibrary, type FrameRecipe } from "./define";
 import {
@@ -32,6 +33,7 @@ import {
   withLineScale,
 } from "./draw";
 import { mix, P, shade } from "./palette";
+import { ELEPHANT_DRAW, ELEPHANT_FACE_DRAW } from "./pepElephant";
 import {
   angerStroke,
   angerVein,
@@ -1047,6 +1049,8 @@ const DRAW: Record<string, Draw> = {
   ...BUBBLE_DRAW,
   ...FOX_DRAW,
   ...FOX_FACE_DRAW,
+  ...ELEPHANT_DRAW,
+  ...ELEPHANT_FACE_DRAW,
 };
 
 /** Food in the bubble is small: its outlines are a little thinner than the characters'. */

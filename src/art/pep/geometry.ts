@@ -18,7 +18,17 @@ export interface PictureBox {
  * Each has one scale on screen, so outlines come out the same width everywhere.
  */
 export type Rig =
-  "cat" | "catFace" | "fairy" | "fairyFace" | "monkey" | "monkeyFace" | "fox" | "foxFace" | "bubble" | "free";
+  | "cat"
+  | "catFace"
+  | "fairy"
+  | "fairyFace"
+  | "monkey"
+  | "monkeyFace"
+  | "fox"
+  | "foxFace"
+  | "elephant"
+  | "bubble"
+  | "free";
 
 /** Layout units per design unit of each rig, as the figures show them. */
 export const RIG_SCALE: Record<Rig, number> = {
@@ -30,6 +40,7 @@ export const RIG_SCALE: Record<Rig, number> = {
   monkeyFace: 0.92,
   fox: 1.26,
   foxFace: 1.26 * 0.24,
+  elephant: 1.08,
   bubble: 1,
   /** Pictures their parents show at about their own size. */
   free: 1,

@@ -3,6 +3,7 @@ import "./cat";
 import "./fairy";
 import "./monkey";
 import "./fox";
+import "./elephant";
 import "./bubbleSpots";
 import "./view";
 import "./bubble";
@@ -10,6 +11,7 @@ import "./kind1";
 import "./kind2";
 import "./kind3";
 import "./kind4";
+import "./kind5";
 import "./later";
 
 export { pep } from "./library";

@@ -144,3 +144,49 @@ describe("the fox, customer kind 4", () => {
     expect(burst._layers.map((l) => l.children.map((c) => c.alpha))).toEqual([[], [1], [], []]);
   });
 });
+
+describe("the elephant, customer kind 5", () => {
+  it.each([
+    ["A7_a177", 30, 13],
+    ["A79", 90, 16],
+    ["A83", 74, 14],
+    ["A7_a167", 120, 6],
+    ["A7_a168", 120, 6],
+    ["A7_a169", 120, 7],
+  ] as const)("%s has %i frames on %i layers", (name, frames, layers) => {
+    const clip = build(name);
+    expect([clip.totalFrames, clip._layers.length]).toEqual([frames, layers]);
+  });
+
+  it("loops the wait mood from 89 back to 5, never to 0", () => {
+    const frames = played(build("A79"), 90 + 85 + 1);
+    // The step that shows frame 89 runs its command, so the clip already reads 5 there.
+    expect(frames.slice(86, 92)).toEqual([86, 87, 88, 5, 5, 6]);
+    expect(frames.slice(90).every((f) => f >= 5)).toBe(true);
+  });
+
+  it.each([true, false])("the happy mood calls when it is built only with effects on (%s), and holds 73", (on) => {
+    res.add("elephant_saf_mp3", "sound", {});
+    SoundApp.fsx_on = on;
+    const fake = audio.useFake({ durations: { elephant_saf_mp3: 800 } });
+    const happy = build("A83");
+    expect(fake.requests.map((r) => r.key)).toEqual(on ? ["elephant_saf_mp3"] : []);
+    played(happy, 90);
+    expect([happy.currentFrame, happy.isPlaying, fake.requests.length]).toEqual([73, false, on ? 1 : 0]);
+  });
+
+  it("settles the waiting face's eyes by frame 6 and unfolds the angry brows by frame 7", () => {
+    const waiting = build("A7_a168");
+    const eye = () => [Math.round(shown(waiting, 1).x), Math.round(shown(waiting, 1).y)];
+    waiting.gotoAndStop(0);
+    const start = eye();
+    waiting.gotoAndStop(6);
+    expect(eye()).toEqual([start[0] + 6, start[1] + 8]);
+    const angry = build("A7_a169");
+    const brows = () => shown(angry, 3).scale.y;
+    angry.gotoAndStop(0);
+    expect(brows()).toBeCloseTo(0.41);
+    angry.gotoAndStop(7);
+    expect(brows()).toBeCloseTo(1);
+  });
+});
