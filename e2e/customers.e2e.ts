@@ -37,7 +37,7 @@ async function measure(png: Buffer, colours: Record<string, number[]>, tol = 50)
 }
 
 // The kinds drawn so far, and their body colours.
-const KINDS = [1, 2, 3, 4, 5];
+const KINDS = [1, 2, 3, 4, 5, 6];
 const FUR = {
   1: [0xff, 0xc8, 0x57],
   2: [0xc7, 0xa5, 0xf0],

@@ -8,6 +8,7 @@ import { MONKEY_EYES } from "../../src/art/pep/monkey";
 import "../../src/art/pep/bubbleSpots";
 import "../../src/art/pep/fox";
 import "../../src/art/pep/elephant";
+import "../../src/art/pep/frog";
 import type { Matrix } from "../../src/runtime/types";
 import { type Ctx, defineLibrary, type FrameRecipe } from "./define";
 import {
@@ -54,6 +55,7 @@ import {
   twinkle,
 } from "./pepFaces";
 import { FOX_DRAW, FOX_FACE_DRAW } from "./pepFox";
+import { FROG_DRAW } from "./pepFrog";
 
 type Draw = (ctx: Ctx, spot: PictureSpot) => void;
 
@@ -1051,6 +1053,7 @@ const DRAW: Record<string, Draw> = {
   ...FOX_FACE_DRAW,
   ...ELEPHANT_DRAW,
   ...ELEPHANT_FACE_DRAW,
+  ...FROG_DRAW,
 };
 
 /** Food in the bubble is small: its outlines are a little thinner than the characters'. */
