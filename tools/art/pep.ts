@@ -46,6 +46,7 @@ import {
   happyEye,
   heart,
   lid,
+  lowerLid,
   magicStar,
   mouth,
   openEye,
@@ -67,15 +68,6 @@ const transformed = (ctx: Ctx, m: Matrix, fn: () => void) => {
 };
 
 const angry = (c: string) => mix(c, P.angryFace, 0.72);
-
-/** A lower lid: an upper lid turned over about the eye's middle. */
-function lowerLid(ctx: Ctx, e: Eye, f: number, fur: string): void {
-  ctx.save();
-  ctx.translate(0, 2 * e.cy);
-  ctx.scale(1, -1);
-  lid(ctx, e, f, fur);
-  ctx.restore();
-}
 
 /** A patch of fur over a shut eye, with its lash line. */
 function shutEye(ctx: Ctx, e: Eye, fur: string, kind: "calm" | "squeezed" = "calm"): void {
