@@ -5,6 +5,7 @@ import { CardsScreen } from "./art/CardsScreen";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
 import { CounterTestScreen } from "./kitchen/CounterTestScreen";
+import { CustomersTestScreen } from "./kitchen/CustomersTestScreen";
 import { HelpTestScreen } from "./kitchen/HelpTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 import { Mbts } from "./shell/Mbts";
@@ -27,6 +28,7 @@ const screens: Record<string, TestScreen> = {
     },
   },
   help: { group: "helpTest", create: () => new HelpTestScreen() },
+  customers: { group: "customers", create: () => new CustomersTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

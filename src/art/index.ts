@@ -11,6 +11,7 @@ import { ldmc } from "./ldmc";
 import { lights } from "./lights";
 import { mbts } from "./mbts";
 import { particle } from "./particle";
+import { pep } from "./pep";
 import { start } from "./start";
 import { win } from "./win";
 import { workdesk } from "./workdesk";
@@ -29,6 +30,7 @@ export const artLibraries: ArtLibrary[] = [
   help,
   jiangli,
   challengeWin,
+  pep,
 ];
 
 let registered = false;

@@ -40,7 +40,9 @@ export function matrixParts(a: number, b: number, c: number, d: number, out?: Ma
   if (Math.abs(rest) < TURN_EPS) {
     const mirrored = halfTurns % 2 !== 0;
     parts.scaleX = mirrored ? -scaleX : scaleX;
-    parts.rotation = mirrored ? skewY - Math.PI : skewY;
+    // Kept within one turn, so one pose always gives the same fields.
+    const turned = mirrored ? skewY - Math.PI : skewY;
+    parts.rotation = turned <= -Math.PI ? turned + 2 * Math.PI : turned;
     parts.skewX = rest;
     parts.skewY = 0;
   } else {

@@ -79,6 +79,8 @@ export const groups: GroupDef[] = [
   },
   // The pipeline's own proof screen, shown only to the browser tests.
   { name: "demo", libraries: ["demo"], fonts: ["font2_fnt"], sounds: ["click3", "pop", "coin", "whoosh", "ding"] },
+  // The customers on their own, for the browser tests' customer screen.
+  { name: "customers", libraries: ["pep"] },
   // The tutorial, reward and challenge panel art together, for their browser test's screen.
   { name: "helpTest", libraries: ["help", "jiangli", "challengeWin"] },
   // The level cards and the heads-up display on their own, shown only to the browser tests.
@@ -96,7 +98,6 @@ export const pending: ReadonlySet<string> = new Set([
   "mainstage",
   "upgrade2",
   "buygold",
-  "pep",
   // fonts
   "font1_mobile_fnt",
   // music and voices

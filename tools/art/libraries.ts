@@ -12,6 +12,7 @@ import ldmc from "./ldmc";
 import lights from "./lights";
 import mbts from "./mbts";
 import particle from "./particle";
+import pep from "./pep";
 import start from "./start";
 import win from "./win";
 import workdesk from "./workdesk";
@@ -31,4 +32,5 @@ export const libraries: LibraryDef[] = [
   help,
   jiangli,
   challengeWin,
+  pep,
 ];
