@@ -2,10 +2,11 @@
 // `ArtLibrary`; add a line here when a library lands.
 import type { ArtLibrary } from "../runtime/library";
 import { ldmc } from "./ldmc";
+import { mainstage } from "./mainstage";
 import { mbts } from "./mbts";
 import { start } from "./start";
 
-export const artLibraries: ArtLibrary[] = [ldmc, start, mbts];
+export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, mainstage];
 
 let registered = false;
 

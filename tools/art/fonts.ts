@@ -4,4 +4,6 @@ import type { FontDef } from "./bmfont";
 export const fonts: FontDef[] = [
   // Counters, scores, prices and times.
   { key: "font2_fnt", chars: "0123456789+-x:/%", size: 48 },
+  // The map's gold counter.
+  { key: "font1_mobile_fnt", chars: "0123456789", size: 46 },
 ];

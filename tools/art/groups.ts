@@ -90,7 +90,6 @@ export const pending: ReadonlySet<string> = new Set([
   "help",
   "achivement",
   "achivement2",
-  "mainstage",
   "upgrade2",
   "buygold",
   "jiangli",
@@ -103,7 +102,6 @@ export const pending: ReadonlySet<string> = new Set([
   "win",
   "challengeWin",
   // fonts
-  "font1_mobile_fnt",
   "font3_fnt",
   // music and voices
   "bg2",

@@ -3,7 +3,8 @@
 import type { LibraryDef } from "./define";
 import demo from "./demo";
 import ldmc from "./ldmc";
+import mainstage from "./mainstage";
 import mbts from "./mbts";
 import start from "./start";
 
-export const libraries: LibraryDef[] = [demo, ldmc, start, mbts];
+export const libraries: LibraryDef[] = [demo, ldmc, start, mbts, mainstage];
