@@ -24,6 +24,7 @@ export interface GameTest {
   storage(): Record<string, string>;
   sounds(): SoundRequest[];
   log(): string[];
+  state(): Record<string, unknown>;
 }
 
 /** What the running game lends the hook; the shell fills in what it owns. */
@@ -39,6 +40,32 @@ const sources: TestHookSources = {
   storage: () => ({}),
   log: () => [],
 };
+
+// The game-state snapshot: each screen registers the part it owns under its name; a part answering undefined is left
+// out (its screen is not up).
+const stateParts = new Map<string, () => unknown>();
+
+export function setStatePart(name: string, part: (() => unknown) | null): void {
+  if (part) stateParts.set(name, part);
+  else stateParts.delete(name);
+}
+
+/** The `find`/`tap` path of an object on the stage: the display names from the top down, unnamed ones skipped. */
+export function pathOf(obj: Container): string {
+  const names: string[] = [];
+  for (let o: Container | null = obj; o?.parent; o = o.parent) if (o.label) names.unshift(o.label);
+  return names.join("/");
+}
+
+/** A plain JSON copy of the scene and every registered part, rebuilt at each call. */
+export function gameState(): Record<string, unknown> {
+  const out: Record<string, unknown> = { scene: sources.scene() };
+  for (const [name, part] of stateParts) {
+    const value = part();
+    if (value !== undefined) out[name] = value;
+  }
+  return JSON.parse(JSON.stringify(out));
+}
 
 export function testMode(search: string = typeof location === "undefined" ? "" : location.search): boolean {
   return new URLSearchParams(search).has("test");
@@ -113,6 +140,7 @@ export function installTestHook(): GameTest {
     storage: () => sources.storage(),
     sounds: () => soundRequests.slice(),
     log: () => sources.log(),
+    state: () => gameState(),
   };
   (globalThis as unknown as { gameTest: GameTest }).gameTest = hook;
   return hook;
