@@ -16,6 +16,7 @@ import {
   stageInfo,
   Touch,
   Tween,
+  updateTransforms,
 } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BtnCtrl } from "../kit/BtnCtrl";
@@ -311,6 +312,8 @@ export class ZPmainstage extends Container {
     const left = convertPoint(stage, this.downBox, 0, 0);
     const right = convertPoint(stage, this.downBox, stageInfo.width, 0);
     const visible = right.x - left.x;
+    // Parts built in this frame have not had their transforms worked out yet; bounds read them.
+    updateTransforms(stage);
     const content = boundsIn(this.box, this.downBox);
     this.box.x += left.x - content.x;
     this.maxx = this.box.x;

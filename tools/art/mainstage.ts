@@ -276,7 +276,8 @@ function cobbles(ctx: Ctx, x0: number, x1: number): void {
 function road(ctx: Ctx, _w: number, _h: number): void {
   inSymbol(ctx, "A9_1", () => {
     const half = STRIP_PITCH / 2;
-    paveRoad(ctx, roadLine(-half - 40, half + 40), "butt");
+    // Run well past both edges: a steep road's cut end slants, and must lie outside the picture.
+    paveRoad(ctx, roadLine(-half - 160, half + 160), "butt");
     cobbles(ctx, -half, half);
   });
 }
@@ -308,7 +309,13 @@ function roadEnd(ctx: Ctx, _w: number, _h: number): void {
   inSymbol(ctx, "M4962_1", () => {
     const half = STRIP_PITCH / 2;
     const plaza = ellipse(half + 88, roadY(half) + 8, 80, 34);
-    paveRoad(ctx, roadLine(half - 8, half + 60), "butt");
+    // The stub starts where the strip's road is cut, so that it neither leaves a gap nor covers the last stone.
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(half - 1, -1000, 1000, 2000);
+    ctx.clip();
+    paveRoad(ctx, roadLine(half - 160, half + 60), "butt");
+    ctx.restore();
     paint(ctx, plaza, { fill: C.road, shade: C.roadEdge, shadeOffset: [0, 8], light: null });
     trophy(ctx, half + 88, roadY(half) + 10);
     // A little flag beside the cup.

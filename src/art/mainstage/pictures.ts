@@ -61,8 +61,8 @@ export const PICTURES = {
   A31_1: centred(200, 112),
   // The landscape runs on past the strip's right end: the next strip covers that part with the same landscape, and
   // on the last strip it carries the road's end.
-  A32_1: { w: 862, h: 430, x: -HALF - 1, y: -420 },
-  A9_1: { w: STRIP_PITCH, h: 540, x: -HALF, y: ROAD.mid - ROAD.amp - 130 },
+  A32_1: { w: 862, h: 460, x: -HALF - 1, y: -480 },
+  A9_1: { w: STRIP_PITCH, h: 600, x: -HALF, y: ROAD.mid - ROAD.amp - 130 },
   M4962_1: { w: 190, h: 260, x: HALF - 8, y: roadY(HALF) - 170 },
   // The level button: stone, hole, padlock, the mask the figure rises inside.
   A13_1: centred(160, 114, 0, PAD.topY + PAD.depth / 2 + 1),
