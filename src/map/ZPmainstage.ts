@@ -563,6 +563,16 @@ export class ZPmainstage extends Container {
     if (popup === "upgrade" && map.upgrade2) paths["upgrade.btclose"] = pathOf(map.upgrade2.btclose);
     if (popup === "shop") paths["shop.btclose"] = pathOf(ZPbuygold.getInstance().btclose);
     const hand = map.hand?.visible && map.hand.target ? map.hand.target.label : null;
+    // Each level's button frame and lit stars, level 1 first.
+    const levels = map.box.children.flatMap((strip) =>
+      strip.children
+        .filter((c) => levelOf(c) > 0)
+        .map((c) => {
+          const b = c as LevelButton;
+          const stars = b.mbox?.xxs?.children.filter((star) => (star as Clip).currentFrame === 1).length ?? 0;
+          return { frame: b.currentFrame ?? 0, stars };
+        }),
+    );
     return {
       unLockLevel: DATA.unLockLevel,
       gold: DATA.gold,
@@ -571,6 +581,8 @@ export class ZPmainstage extends Container {
       hint: map.hint,
       hand,
       level: ZPmainstage.level,
+      scroll: map.box.x,
+      levels,
       paths,
     };
   }

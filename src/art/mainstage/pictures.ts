@@ -17,7 +17,7 @@ export const STRIP_PITCH = 1522;
 const HALF = STRIP_PITCH / 2;
 
 /** The road's centre line in strip space: two whole waves per strip, so neighbouring strips join. */
-export const ROAD = { mid: 110, amp: 190, waves: 2, width: 124 } as const;
+export const ROAD = { mid: 110, amp: 165, waves: 2, width: 124 } as const;
 
 export function roadY(x: number): number {
   return ROAD.mid + ROAD.amp * Math.sin((2 * Math.PI * ROAD.waves * (x + HALF)) / STRIP_PITCH);
@@ -84,8 +84,8 @@ export const PICTURES = {
   A11_2: { w: 18, h: 22, x: 9, y: -96 },
   A18_1: { w: 64, h: 44, x: -32, y: -92 },
   // Bits of the frontier's burst and its rising sparkles (the sparkle is shown at a fifth of its symbol's scale).
-  M7215_1: centred(22, 22),
-  M3390_1: centred(26, 26),
+  M7215_1: centred(30, 30),
+  M3390_1: centred(36, 36),
   // Top bar: gold box and its buy button, home, shop and upgrade buttons, the dim panel's colour.
   M4450_1: centred(384, 92, -18, 0),
   M8450_1: centred(84, 84),
