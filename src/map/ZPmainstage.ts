@@ -227,7 +227,8 @@ export class ZPmainstage extends Container {
     const font = res.getFont("font1_mobile_fnt");
     const width = 224.45;
     if (font) {
-      const text = new BitmapText({ text: String(DATA.gold), style: { fontFamily: font } });
+      // At the size the font is drawn at (tools/art/fonts.ts), so its glyphs are shown one to one.
+      const text = new BitmapText({ text: String(DATA.gold), style: { fontFamily: font, fontSize: 46 } });
       text.anchor.set(0.5, 0);
       text.position.set(-117 + width / 2, -33.4);
       this.goldTxt = text;

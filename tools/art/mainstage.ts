@@ -523,7 +523,7 @@ function heartPath(cx: number, cy: number, r: number): Path2D {
 
 function goldBox(ctx: Ctx, _w: number, _h: number): void {
   inSymbol(ctx, "M4450_1", () => {
-    paint(ctx, rrect(-200, -37, 362, 74, 37), { fill: P.orange, shadeOffset: [0, 6] });
+    paint(ctx, rrect(-270, -40, 480, 80, 40), { fill: P.orange, shadeOffset: [0, 6] });
     // The counter's room: a calm inset strip left of the buy button.
     paint(ctx, rrect(-122, -26, 234, 52, 24), {
       fill: mix(P.cream, P.orange, 0.18),
@@ -532,7 +532,7 @@ function goldBox(ctx: Ctx, _w: number, _h: number): void {
       light: null,
       outline: OUTLINE * 0.5,
     });
-    drawCoin(ctx, box(-205, -40, 80, 80));
+    drawCoin(ctx, box(-230, -44, 88, 88));
   });
 }
 

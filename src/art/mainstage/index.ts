@@ -199,8 +199,8 @@ mainstage.timeline("A5_a35", {
       [
         { f: 0, alpha: 0, scale: 0.5 },
         { f: 6, y: -60, alpha: 1, scale: 1 },
-        { f: 36, y: -380, alpha: 0, scale: 0.6, rotation: 120 },
-        { f: 37, y: -380, alpha: 0 },
+        { f: 36, y: -520, alpha: 0, scale: 0.6, rotation: 120 },
+        { f: 37, y: -520, alpha: 0 },
       ],
       72,
     ),

@@ -84,10 +84,11 @@ export const PICTURES = {
   A11_2: { w: 18, h: 22, x: 9, y: -96 },
   A18_1: { w: 64, h: 44, x: -32, y: -92 },
   // Bits of the frontier's burst and its rising sparkles (the sparkle is shown at a fifth of its symbol's scale).
-  M7215_1: centred(30, 30),
-  M3390_1: centred(36, 36),
+  M7215_1: centred(34, 34),
+  M3390_1: centred(44, 44),
   // Top bar: gold box and its buy button, home, shop and upgrade buttons, the dim panel's colour.
-  M4450_1: centred(384, 92, -18, 0),
+  // Wide enough to hide the heart meter, which stands at the same place.
+  M4450_1: centred(500, 100, -30, 0),
   M8450_1: centred(84, 84),
   A7_1: centred(124, 124),
   A6_1: centred(124, 124),
