@@ -174,6 +174,16 @@ describe("level map: drag, fling and taps", () => {
     expect(map.box.x).toBeCloseTo(before - 300, 5);
   });
 
+  it("the visit's first slow move measures its delta from the press", async () => {
+    const { touch, map, run } = await openMap({ unLockLevel: 51, recentLevel: 1 });
+    touch.down(900, 900);
+    await run(150);
+    touch.move(880, 900);
+    touch.up(880, 900);
+    await run(2100);
+    expect(map.box.x).toBeCloseTo(map.maxx - 20 - 600, 5);
+  });
+
   it("scroll bounds span the strips from edge to edge; the target level comes to the centre", async () => {
     const { map, button, centre, engine, stage } = await openMap({ unLockLevel: 30 });
     expect(centre(button(30)).x).toBeCloseTo(960, 0);

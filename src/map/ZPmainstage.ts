@@ -121,6 +121,8 @@ export class ZPmainstage extends Container {
   /** Finite before the first move, so a flick that records none still flings to a finite, clamped target. */
   speed = 0;
   lastX = 0;
+  /** No move has set `lastX` yet in this visit: the first press does, so the first delta is a real one. */
+  private lastXSet = false;
   nowMovv: Clip | null = null;
   dark: DarkScene | null = null;
   /** The dialog shown by this visit, until it closes (for the test hook). */
@@ -351,6 +353,7 @@ export class ZPmainstage extends Container {
         .to({ scaleX: 1, scaleY: 1 }, 300, Ease.linear);
     }
     this.downx = e.global.x;
+    if (!this.lastXSet) this.lastX = this.downx;
     this.boxx = this.box.x;
     this.time = clock.now;
     this.listenToPress(true);
@@ -362,6 +365,7 @@ export class ZPmainstage extends Container {
     this.box.x = this.boxx + (x - this.downx) / this.downBox.scale.x;
     if (clock.now - this.time >= 100) this.speed = x - this.lastX;
     this.lastX = x;
+    this.lastXSet = true;
   }
 
   onup(e: FederatedPointerEvent): void {
@@ -417,7 +421,7 @@ export class ZPmainstage extends Container {
   }
 
   onMain(): void {
-    this.stopLeaving();
+    this.stopLeaving(false);
     Main.dark.dark(0.1);
     Main.dark.on(DarkScene.IN, this.ondark2, this);
   }
@@ -439,12 +443,14 @@ export class ZPmainstage extends Container {
     ZPgame.ischallenge = true;
   }
 
-  /** The presses a way out stops: the back button, the upgrade button and the map itself. */
-  private stopLeaving(): void {
+  /** The presses a way out stops: the meter (unless told), the back button, the upgrade button and the map. */
+  private stopLeaving(meter = true): void {
     const view = this.view;
     if (view) {
-      if (this.faverBound) view.faverMc.off(Touch.BEGIN, this.onfaver, this);
-      this.faverBound = false;
+      if (meter && this.faverBound) {
+        view.faverMc.off(Touch.BEGIN, this.onfaver, this);
+        this.faverBound = false;
+      }
       view.btmain.off(Touch.BEGIN, this.onMain, this);
       view.btupgrade.off(Touch.TAP, this.onbuyTap, this);
     }
