@@ -231,8 +231,9 @@ export class ZPmainstage extends Container {
     if (font) {
       // At the size the font is drawn at (tools/art/fonts.ts), so its glyphs are shown one to one.
       const text = new BitmapText({ text: String(DATA.gold), style: { fontFamily: font, fontSize: 46 } });
-      text.anchor.set(0.5, 0);
-      text.position.set(-117 + width / 2, -33.4);
+      // Centred in the text's box (-117, -33.4), 224.45 wide, which the box picture leaves free around y 0.
+      text.anchor.set(0.5, 0.5);
+      text.position.set(-117 + width / 2, 0);
       this.goldTxt = text;
     } else {
       this.goldTxt.text = String(DATA.gold);

@@ -154,6 +154,33 @@ const TREES: readonly (readonly [number, number])[] = [
   [520, 1.2],
 ];
 const BUSHES: readonly number[] = [-620, -410, -210, 180, 430, 640];
+/** Little snack stalls on the far hills, each with its own awning colour. */
+const STALLS: readonly (readonly [number, string])[] = [
+  [-440, P.tomato],
+  [230, P.pink],
+  [610, P.orange],
+];
+
+function stall(ctx: Ctx, x: number, ground: number, awning: string): void {
+  const o = OUTLINE * 0.5;
+  paint(ctx, rrect(x - 46, ground - 62, 92, 62, 6), { fill: P.cream, shade: mix(P.cream, awning, 0.3), outline: o });
+  paint(ctx, rrect(x - 30, ground - 44, 60, 24, 4), { fill: "#9ED8FA", shade: null, light: null, outline: o * 0.8 });
+  // The awning: scallops in two colours.
+  const top = ground - 78;
+  paint(ctx, rrect(x - 54, top, 108, 20, 6), { fill: awning, shade: null, outline: o });
+  for (let i = 0; i < 6; i++) {
+    const cx = x - 45 + i * 18;
+    paint(ctx, arcPath(cx, top + 20, 9, 0, Math.PI), {
+      fill: i % 2 ? P.cream : awning,
+      shade: null,
+      light: null,
+      outline: o,
+    });
+  }
+  // A burger sign on the roof.
+  paint(ctx, circle(x, top - 18, 16), { fill: P.bun, shade: P.bunShade, light: P.bunLight, outline: o });
+  fillOnly(ctx, rrect(x - 14, top - 19, 28, 5, 2), P.pattyCooked);
+}
 
 function tree(ctx: Ctx, x: number, ground: number, k: number): void {
   const o = OUTLINE * 0.5;
@@ -211,6 +238,7 @@ function landscape(ctx: Ctx, _w: number, _h: number): void {
       ctx.fillStyle = g;
       ctx.fill(near);
       ctx.restore();
+      for (const [sx, awning] of STALLS) for (const x of again(sx)) stall(ctx, x, farRidge(x) + 40, awning);
       for (const bx of BUSHES) for (const x of again(bx)) bush(ctx, x, nearRidge(x) + 26);
       // Flowers in a repeating scatter; the road covers those that fall on it.
       for (let i = 0; i < 70; i++) {
