@@ -199,6 +199,8 @@ mainstage.timeline("A5_a35", {
       [
         { f: 0, alpha: 0, scale: 0.5 },
         { f: 6, y: -60, alpha: 1, scale: 1 },
+        // Bright for most of the rise, then a quick fade: a half-faded gold over the meadow looks muddy.
+        { f: 28, y: -400, alpha: 1, scale: 0.85, rotation: 90 },
         { f: 36, y: -520, alpha: 0, scale: 0.6, rotation: 120 },
         { f: 37, y: -520, alpha: 0 },
       ],
