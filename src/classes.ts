@@ -39,7 +39,11 @@ import { ZPstuff } from "./kit/ZPstuff";
 import { ZPwaterParticle } from "./kit/ZPwaterParticle";
 import { ZPgame } from "./kitchen/ZPgame";
 import { ZPhelp } from "./kitchen/ZPhelp";
+import { ZPAR } from "./map/ZPAR";
+import { ZPbuygold } from "./map/ZPbuygold";
+import { ZPhand } from "./map/ZPhand";
 import { ZPmainstage } from "./map/ZPmainstage";
+import { ZPupgrade2 } from "./map/ZPupgrade2";
 import { ExColor } from "./runtime/ExColor";
 import { ExLayer, FrameInfo } from "./runtime/ExLayer";
 import { ExMath } from "./runtime/ExMath";
@@ -153,6 +157,10 @@ const CLASSES: Record<string, unknown> = {
   ExpandBgItem,
   DarkScene,
   ZPload,
+  ZPhand,
+  ZPAR,
+  ZPupgrade2,
+  ZPbuygold,
 };
 
 let registered = false;

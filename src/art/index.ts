@@ -9,6 +9,7 @@ import { help } from "./help";
 import { jiangli } from "./jiangli";
 import { ldmc } from "./ldmc";
 import { lights } from "./lights";
+import { mainstage } from "./mainstage";
 import { mbts } from "./mbts";
 import { particle } from "./particle";
 import { pep } from "./pep";
@@ -31,6 +32,7 @@ export const artLibraries: ArtLibrary[] = [
   jiangli,
   challengeWin,
   pep,
+  mainstage,
 ];
 
 let registered = false;

@@ -43,8 +43,31 @@ const sources: TestHookSources = {
   log: () => [],
   play: () => {},
 };
-/** Members of `state()` by name, each lent by the screen that owns it; undefined leaves the member out. */
+// The game-state snapshot: each screen registers the part it owns under its name; a part answering undefined is left
+// out (its screen is not up).
 const stateParts = new Map<string, () => unknown>();
+
+export function setStatePart(name: string, part: (() => unknown) | null): void {
+  if (part) stateParts.set(name, part);
+  else stateParts.delete(name);
+}
+
+/** The `find`/`tap` path of an object on the stage: the display names from the top down, unnamed ones skipped. */
+export function pathOf(obj: Container): string {
+  const names: string[] = [];
+  for (let o: Container | null = obj; o?.parent; o = o.parent) if (o.label) names.unshift(o.label);
+  return names.join("/");
+}
+
+/** A plain JSON copy of the scene and every registered part, rebuilt at each call. */
+export function gameState(): Record<string, unknown> {
+  const out: Record<string, unknown> = { scene: sources.scene() };
+  for (const [name, part] of stateParts) {
+    const value = part();
+    if (value !== undefined) out[name] = value;
+  }
+  return JSON.parse(JSON.stringify(out));
+}
 
 export function testMode(search: string = typeof location === "undefined" ? "" : location.search): boolean {
   return new URLSearchParams(search).has("test");
@@ -57,21 +80,6 @@ export function noteSound(channel: string, key: string, time: number): void {
 
 export function setTestHookSources(s: Partial<TestHookSources>): void {
   Object.assign(sources, s);
-}
-
-/** A screen lends its part of the game state under its name; a later call for the name replaces it. */
-export function registerStatePart(name: string, part: () => unknown): void {
-  stateParts.set(name, part);
-}
-
-/** A fresh plain snapshot: the scene on screen and every part that answers. */
-export function gameState(): Record<string, unknown> {
-  const out: Record<string, unknown> = { scene: sources.scene() };
-  for (const [name, part] of stateParts) {
-    const value = part();
-    if (value !== undefined) out[name] = value;
-  }
-  return JSON.parse(JSON.stringify(out));
 }
 
 function allVisible(obj: Container): boolean {

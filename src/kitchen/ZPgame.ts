@@ -4,7 +4,7 @@ import type { LevelField } from "../data/DATA_const";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Save_data } from "../data/Save_data";
 import { ZPupgrade } from "../data/ZPupgrade";
-import { clock, registerStatePart, type TimerHandle, Touch, Tween } from "../engine";
+import { clock, setStatePart, type TimerHandle, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
@@ -283,7 +283,7 @@ export class ZPgame extends Container {
     (Main.musicLayer as Container | undefined)?.addChild(fireworks);
 
     this.initGame();
-    registerStatePart("kitchen", () => (this.parent === Main.sceneLayer ? kitchenState(this) : undefined));
+    setStatePart("kitchen", () => (this.parent === Main.sceneLayer ? kitchenState(this) : undefined));
   }
 
   /** Tests: enters a level, or the challenge, as the map does, behind the fade. */

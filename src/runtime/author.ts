@@ -202,6 +202,28 @@ export function layer(): LayerBuilder {
   return new LayerBuilder();
 }
 
+/** One pose of a layer's element from frame `f` on; the next key's pose is its tween target. */
+export interface Key extends ElementSpec {
+  f: number;
+}
+
+/**
+ * A layer that shows one symbol (qualified name) from the first key's frame on, tweening from key to key and holding
+ * the last key to the end of the timeline.
+ */
+export function keyed(symbol: string, keys: readonly Key[], total: number, common: ElementSpec = {}): Keyframe[] {
+  const b = layer();
+  if (keys[0].f > 0) b.empty(keys[0].f);
+  keys.forEach((k, i) => {
+    const { f, ...spec } = k;
+    const e = el(symbol, { ...common, ...spec });
+    const next = keys[i + 1];
+    if (next) b.tween(e, next.f - f);
+    else b.hold(e, total - f);
+  });
+  return b.build();
+}
+
 // ---- common symbol shapes
 
 /** A single-frame symbol of one picture named after it ("<Name>_1"), its top-left corner at (x, y). */

@@ -1411,3 +1411,44 @@ export function drawSteamPuff(ctx: Ctx, cx: number, cy: number, r: number, side:
     outline: OUTLINE * 0.8,
   });
 }
+
+// ---------------------------------------------------------------------------------------------------------------
+// Sparkles, faces and round buttons shared by the screens
+
+/** A happy face (closed smiling eyes or round eyes, a smile, pink cheeks) centred on (cx, cy), sized by s. */
+export function drawHappyFace(ctx: Ctx, cx: number, cy: number, s: number, eyes: "round" | "happy" = "round"): void {
+  const ex = 22 * s;
+  if (eyes === "happy") {
+    for (const d of [-1, 1])
+      line(ctx, arcPath(cx + d * ex, cy + 4 * s, 9 * s, Math.PI * 1.1, Math.PI * 1.9), P.outline, 6);
+  } else {
+    for (const d of [-1, 1]) {
+      fillOnly(ctx, ellipse(cx + d * ex, cy, 7.5 * s, 9.5 * s), P.outline);
+      fillOnly(ctx, circle(cx + d * ex + 2.5 * s, cy - 3.5 * s, 3 * s), P.eyeShine);
+    }
+  }
+  ctx.save();
+  ctx.globalAlpha = 0.75;
+  for (const d of [-1, 1]) fillOnly(ctx, ellipse(cx + d * (ex + 16 * s), cy + 14 * s, 9 * s, 6 * s), P.cheek);
+  ctx.restore();
+  const m = new Path2D();
+  m.moveTo(cx - 13 * s, cy + 12 * s);
+  m.quadraticCurveTo(cx, cy + 16 * s, cx + 13 * s, cy + 12 * s);
+  m.bezierCurveTo(cx + 11 * s, cy + 30 * s, cx - 11 * s, cy + 30 * s, cx - 13 * s, cy + 12 * s);
+  m.closePath();
+  paint(ctx, m, { fill: P.mouth, shade: null, light: null, outline: OUTLINE * 0.6 });
+  ctx.save();
+  ctx.clip(m);
+  fillOnly(ctx, ellipse(cx, cy + 27 * s, 9 * s, 6 * s), P.tongue);
+  ctx.restore();
+}
+
+/** A round button face: a lip below, the disc, a soft light band on top. */
+export function drawRoundButton(ctx: Ctx, cx: number, cy: number, r: number, color: string, lip = r * 0.1): void {
+  flat(ctx, circle(cx, cy + lip, r), shade(color, 0.35));
+  paint(ctx, circle(cx, cy, r), { fill: color, shadeOffset: [0, r * 0.1], light: null });
+  ctx.save();
+  ctx.globalAlpha = 0.45;
+  fillOnly(ctx, ellipse(cx, cy - r * 0.55, r * 0.6, r * 0.24), "#FFFBF0");
+  ctx.restore();
+}

@@ -6,4 +6,6 @@ export const fonts: FontDef[] = [
   { key: "font2_fnt", chars: "0123456789+-x:/%", size: 48 },
   // The kitchen's reward amounts: bigger, in coin gold.
   { key: "font3_fnt", chars: "0123456789+-x", size: 64, fill: "#FFE47A", fillLow: "#FFC928" },
+  // The map's gold counter.
+  { key: "font1_mobile_fnt", chars: "0123456789", size: 46 },
 ];

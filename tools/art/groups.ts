@@ -95,11 +95,9 @@ export const pending: ReadonlySet<string> = new Set([
   // libraries
   "achivement",
   "achivement2",
-  "mainstage",
   "upgrade2",
   "buygold",
   // fonts
-  "font1_mobile_fnt",
   // music and voices
   "bg2",
   "bg3",

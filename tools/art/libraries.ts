@@ -10,6 +10,7 @@ import help from "./help";
 import jiangli from "./jiangli";
 import ldmc from "./ldmc";
 import lights from "./lights";
+import mainstage from "./mainstage";
 import mbts from "./mbts";
 import particle from "./particle";
 import pep from "./pep";
@@ -33,4 +34,5 @@ export const libraries: LibraryDef[] = [
   jiangli,
   challengeWin,
   pep,
+  mainstage,
 ];

@@ -8,9 +8,11 @@ import {
   circle,
   drawBurger,
   drawCoffee,
+  drawHappyFace,
   drawHotdog,
   drawPopcorn,
   drawPopcornPuff,
+  drawRoundButton,
   EDGE,
   ellipse,
   fillOnly,
@@ -61,34 +63,6 @@ const C = {
 // ---------------------------------------------------------------------------------------------------------------
 // Small shared bits
 
-/** A happy face (closed smiling eyes or round eyes, a smile, pink cheeks) centred on (cx, cy), sized by s. */
-function face(ctx: Ctx, cx: number, cy: number, s: number, eyes: "round" | "happy" = "round"): void {
-  const ex = 22 * s;
-  if (eyes === "happy") {
-    for (const d of [-1, 1])
-      line(ctx, arcPath(cx + d * ex, cy + 4 * s, 9 * s, Math.PI * 1.1, Math.PI * 1.9), P.outline, 6);
-  } else {
-    for (const d of [-1, 1]) {
-      fillOnly(ctx, ellipse(cx + d * ex, cy, 7.5 * s, 9.5 * s), P.outline);
-      fillOnly(ctx, circle(cx + d * ex + 2.5 * s, cy - 3.5 * s, 3 * s), P.eyeShine);
-    }
-  }
-  ctx.save();
-  ctx.globalAlpha = 0.75;
-  for (const d of [-1, 1]) fillOnly(ctx, ellipse(cx + d * (ex + 16 * s), cy + 14 * s, 9 * s, 6 * s), P.cheek);
-  ctx.restore();
-  const m = new Path2D();
-  m.moveTo(cx - 13 * s, cy + 12 * s);
-  m.quadraticCurveTo(cx, cy + 16 * s, cx + 13 * s, cy + 12 * s);
-  m.bezierCurveTo(cx + 11 * s, cy + 30 * s, cx - 11 * s, cy + 30 * s, cx - 13 * s, cy + 12 * s);
-  m.closePath();
-  paint(ctx, m, { fill: P.mouth, shade: null, light: null, outline: OUTLINE * 0.6 });
-  ctx.save();
-  ctx.clip(m);
-  fillOnly(ctx, ellipse(cx, cy + 27 * s, 9 * s, 6 * s), P.tongue);
-  ctx.restore();
-}
-
 /** A small limb: a rope with a round end (hand or shoe). */
 function limb(
   ctx: Ctx,
@@ -104,16 +78,6 @@ function limb(
   rope(ctx, p, color, width, OUTLINE * 0.8);
   const [x, y] = pts[pts.length - 1];
   paint(ctx, circle(x, y, end), { fill: color, shadeOffset: [2, 3], lightOffset: [2, 2], outline: OUTLINE * 0.8 });
-}
-
-/** A round button face: a lip below, the disc, a soft light band on top. */
-function roundButton(ctx: Ctx, cx: number, cy: number, r: number, color: string, lip = r * 0.1): void {
-  flat(ctx, circle(cx, cy + lip, r), shade(color, 0.35));
-  paint(ctx, circle(cx, cy, r), { fill: color, shadeOffset: [0, r * 0.1], light: null });
-  ctx.save();
-  ctx.globalAlpha = 0.45;
-  fillOnly(ctx, ellipse(cx, cy - r * 0.55, r * 0.6, r * 0.24), "#FFFBF0");
-  ctx.restore();
 }
 
 /** Words in turn, each in its own colour, centred on (cx, cy) as one line. */
@@ -515,7 +479,7 @@ function swayingStar(angle: number) {
       shadeOffset: [6, 8],
       lightOffset: [4, 5],
     });
-    face(ctx, 0, -4, 0.8, "happy");
+    drawHappyFace(ctx, 0, -4, 0.8, "happy");
   };
 }
 
@@ -546,7 +510,7 @@ function playButton(ctx: Ctx, w: number, h: number): void {
   const r = w / 2 - EDGE - 8;
   const cx = w / 2;
   const cy = h / 2 - 6;
-  roundButton(ctx, cx, cy, r, C.play, 14);
+  drawRoundButton(ctx, cx, cy, r, C.play, 14);
   paint(ctx, circle(cx, cy, r * 0.78), {
     fill: mix(C.play, "#FFFBF0", 0.18),
     shade: null,
@@ -635,7 +599,7 @@ function burgerBuddy(ctx: Ctx, w: number, h: number): void {
     13,
   );
   drawBurger(ctx, box(16, 0, w - 32, h - 34), { patty: "cooked", toppings: ["cheese", "lettuce"] });
-  face(ctx, w / 2, 66, 1.05, "round");
+  drawHappyFace(ctx, w / 2, 66, 1.05, "round");
 }
 
 function hotdogBuddy(ctx: Ctx, w: number, h: number): void {
@@ -673,7 +637,7 @@ function hotdogBuddy(ctx: Ctx, w: number, h: number): void {
     13,
   );
   drawHotdog(ctx, box(6, 8, w - 12, h - 46), { sauce: "ketchup" });
-  face(ctx, w / 2, h - 78, 0.95, "happy");
+  drawHappyFace(ctx, w / 2, h - 78, 0.95, "happy");
 }
 
 function twinkle(ctx: Ctx, w: number, h: number): void {
@@ -1067,13 +1031,13 @@ const ICONS: Record<string, FrameRecipe> = {
 };
 
 function moreButton(ctx: Ctx, w: number, h: number): void {
-  roundButton(ctx, w / 2, h / 2 - 5, w / 2 - EDGE - 6, P.orange, 10);
+  drawRoundButton(ctx, w / 2, h / 2 - 5, w / 2 - EDGE - 6, P.orange, 10);
   for (const dx of [-28, 0, 28])
     paint(ctx, circle(w / 2 + dx, h / 2 - 5, 10), { fill: P.cream, shade: null, light: null, outline: OUTLINE * 0.6 });
 }
 
 function moreBadge(ctx: Ctx, w: number, h: number): void {
-  roundButton(ctx, w / 2, h / 2 - 5, w / 2 - EDGE - 6, P.sky, 10);
+  drawRoundButton(ctx, w / 2, h / 2 - 5, w / 2 - EDGE - 6, P.sky, 10);
   paint(ctx, starPath(w / 2, h / 2 - 4, 40, 20), {
     fill: P.gold,
     shade: P.goldRim,

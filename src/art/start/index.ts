@@ -1,7 +1,20 @@
 // The title screen: backdrop, the title animation with its play button, the hidden side panel of other products and
 // the hidden more button. The title animation stops itself on frame 77 and says "over"; the start scene arms the play
 // button from there.
-import { at, cmd, concat, type ElementSpec, el, img, languagePair, layer, part, pose } from "../../runtime/author";
+import {
+  at,
+  cmd,
+  concat,
+  type ElementSpec,
+  el,
+  img,
+  type Key,
+  keyed as keyedLayer,
+  languagePair,
+  layer,
+  part,
+  pose,
+} from "../../runtime/author";
 import { ArtLibrary } from "../../runtime/library";
 import type { Keyframe, Matrix, Point, TimelineElement } from "../../runtime/types";
 import { PICTURES, type PictureName } from "./pictures";
@@ -22,26 +35,9 @@ function pictureSymbol(name: string, ...pictures: PictureName[]): void {
   );
 }
 
-/** One pose of a layer's element from a frame on; the next key's pose is its tween target. */
-interface Key extends ElementSpec {
-  f: number;
-}
-
-/**
- * A layer that shows one symbol from the first key's frame on, tweening from key to key and holding the last key to
- * the end of the timeline.
- */
+/** A layer of one of this library's symbols, from key to key (see `keyed` in the authoring helpers). */
 function keyed(symbol: string, keys: readonly Key[], total: number, common: ElementSpec = {}): Keyframe[] {
-  const b = layer();
-  if (keys[0].f > 0) b.empty(keys[0].f);
-  keys.forEach((k, i) => {
-    const { f, ...spec } = k;
-    const e = el(q(symbol), { ...common, ...spec });
-    const next = keys[i + 1];
-    if (next) b.tween(e, next.f - f);
-    else b.hold(e, total - f);
-  });
-  return b.build();
+  return keyedLayer(q(symbol), keys, total, common);
 }
 
 /** Layer shapes repeated below: a still element for the whole timeline. */
