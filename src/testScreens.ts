@@ -3,6 +3,7 @@
 import type { Container } from "pixi.js";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
+import { CounterTestScreen } from "./kitchen/CounterTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 import { Mbts } from "./shell/Mbts";
 
@@ -12,6 +13,7 @@ interface TestScreen {
 }
 
 const screens: Record<string, TestScreen> = {
+  counter: { group: "game_mobile", create: () => new CounterTestScreen() },
   demo: { group: "demo", create: () => new DemoScreen() },
   kit: {
     group: "demo",

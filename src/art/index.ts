@@ -1,11 +1,16 @@
 // Every art library of the game, registered into the class registry at start-up. Each library's folder exports its
 // `ArtLibrary`; add a line here when a library lands.
 import type { ArtLibrary } from "../runtime/library";
+import { common } from "./common";
+import { decorate } from "./decorate";
 import { ldmc } from "./ldmc";
+import { lights } from "./lights";
 import { mbts } from "./mbts";
+import { particle } from "./particle";
 import { start } from "./start";
+import { workdesk } from "./workdesk";
 
-export const artLibraries: ArtLibrary[] = [ldmc, start, mbts];
+export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, workdesk, decorate, common, particle, lights];
 
 let registered = false;
 

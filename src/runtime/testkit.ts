@@ -4,7 +4,10 @@ import { Container, Sprite, Texture, TextureSource } from "pixi.js";
 import { clock, FRAME_MS } from "../engine/clock";
 import { setStageRoot } from "../engine/display";
 import { GameData } from "../shell/GameData";
+import { ExMultiFrames } from "./ExMultiFrames";
 import { ExRES } from "./ExRES";
+import type { ArtLibrary } from "./library";
+import type { LayerDefinition, SingleFrameElement } from "./types";
 
 /**
  * Answers image keys with 10 x 10 textures labelled by their full key ("pep_mobile_json.A1_1"); `has` decides which
@@ -47,5 +50,20 @@ export function pictureNames(obj: Container): string[] {
     for (const c of o.children) walk(c);
   };
   walk(obj);
+  return out;
+}
+
+/** Every picture that a library's definitions name, on any frame of any symbol, read without building them. */
+export function libraryPictures(lib: ArtLibrary): Set<string> {
+  const out = new Set<string>();
+  for (const { cls } of lib.entries) {
+    const probe = Object.create(cls.prototype) as { initConfig(): void; config: readonly unknown[] };
+    probe.initConfig();
+    const elements: { img?: string }[] =
+      cls.prototype instanceof ExMultiFrames
+        ? (probe.config as LayerDefinition[]).flatMap((l) => l.flatMap((kf) => kf.elements))
+        : (probe.config as SingleFrameElement[]);
+    for (const e of elements) if (e.img !== undefined) out.add(e.img);
+  }
   return out;
 }

@@ -611,6 +611,17 @@ export function drawButton(ctx: Ctx, b: Box, label: string, style: ButtonStyle =
 // ---------------------------------------------------------------------------------------------------------------
 // Stars and coins
 
+/** A four-pointed twinkle (sparkles on shiny things, bursts). */
+export function drawTwinkle(ctx: Ctx, cx: number, cy: number, r: number, fill: string = P.goldLight): void {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 8; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 4;
+    const k = i % 2 === 0 ? r : r * 0.38;
+    pts.push([cx + Math.cos(a) * k, cy + Math.sin(a) * k]);
+  }
+  paint(ctx, roundPoly(pts, r * 0.1), { fill, shade: null, light: null, outline: OUTLINE * 0.5 });
+}
+
 /** A won star (gold) or a star still to win (a muted slot). */
 export function drawStar(ctx: Ctx, b: Box, filled = true): void {
   inBox(ctx, b, 200, 192, () => {

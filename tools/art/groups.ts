@@ -95,11 +95,7 @@ export const pending: ReadonlySet<string> = new Set([
   "buygold",
   "jiangli",
   "gameUI",
-  "workdesk",
   "pep",
-  "common",
-  "decorate",
-  "particle",
   "win",
   "challengeWin",
   // fonts
