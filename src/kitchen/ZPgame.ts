@@ -1283,7 +1283,6 @@ export class ZPgame extends Container {
   /** Takes off every handler the kitchen registered and empties the lists of grill items and plates. */
   removee(): void {
     this.stopGame();
-    // biome-ignore lint/suspicious/noExplicitAny: handlers of every signature
     const off = (obj: Container | null | undefined, fn: (...a: any[]) => void) => obj?.off(Touch.BEGIN, fn, this);
     off(this.uiPart("pauseBt"), this.onPause);
     off(this.uiPart("btpause"), this.onPause2);
@@ -1434,7 +1433,7 @@ export class ZPgame extends Container {
 
   kaoroudown(e: FederatedPointerEvent): void {
     const item = this.kaorous[this.numberOf(e.currentTarget as Container) - 1];
-    if (!item || item.state < 2) return;
+    if (!item || item.state < 2 || this.inFlight(item)) return;
     this.nowKaorou = item;
     if (item.state === 3) {
       this.toDustbin(item, this.roudusted);
@@ -1451,7 +1450,7 @@ export class ZPgame extends Container {
 
   kaochangdown(e: FederatedPointerEvent): void {
     const item = this.kaochangs[this.numberOf(e.currentTarget as Container) - 1];
-    if (!item || item.state < 2) return;
+    if (!item || item.state < 2 || this.inFlight(item)) return;
     this.nowKaochang = item;
     if (item.state === 3) {
       this.toDustbin(item, this.changdusted);
@@ -1467,6 +1466,11 @@ export class ZPgame extends Container {
     dog.showchang();
     item.stop();
     if (this.needTS) this.showTip(10);
+  }
+
+  /** On its way to the dustbin: off its grill. */
+  private inFlight(item: ZPkaorou): boolean {
+    return item.view.parent !== this.part("box4");
   }
 
   /** A burnt item flies into the dustbin; the lid opens at once. */
@@ -1740,6 +1744,8 @@ export class ZPgame extends Container {
 
   coffeedown(e: FederatedPointerEvent): void {
     const cup = e.currentTarget as Container;
+    // Flying or refilling.
+    if (!cup.touchEnabled) return;
     if (this.needTS && !((ZPgame.coffeetsed || this.helpStage === 1) && this.helpStage !== 2)) return;
     this.homeOf(cup);
     ZPgame.bounce(
@@ -1832,7 +1838,7 @@ export class ZPgame extends Container {
   /** Popcorn goes to the first customer in the list's current order who asks for it; nobody is sorted. */
   bingdown(e: FederatedPointerEvent): void {
     const box = e.currentTarget as Container;
-    if (!box.visible) return;
+    if (!box.visible || !box.touchEnabled) return;
     const target = this.chooseTarget("binggan", [], false);
     if (!target) return;
     this.flyWithin(box, target.itemPicture("binggan").getGlobalPosition(), 500, () => this.bingback(box, target));
