@@ -1,6 +1,8 @@
 // The restaurant rooms behind the counter, one per decoration level: a plain, friendly snack bar; the same room
 // papered, with curtains, lamps, plants and pictures; and a festive one with bunting, lights, balloons and a big sign.
 // They are kept soft and light so that the counter and the customers stand out in front.
+
+import { createCanvas } from "@napi-rs/canvas";
 import { DRAW_SCALE, ROOMS, roomOrigin, roomSize } from "../../src/art/decorate/pictures";
 import { type Ctx, defineLibrary, type FrameRecipe } from "./define";
 import {
@@ -97,6 +99,15 @@ function windowPane(ctx: Ctx, x: number, y: number, w: number, h: number, level:
   }
 }
 
+type Box = { x: number; y: number; w: number; h: number };
+
+/** Food drawn at its shown size and then laid on the smaller room, so its outline keeps the counter's weight. */
+function crisp(ctx: Ctx, b: Box, draw: (c: Ctx, b: Box) => void): void {
+  const c = createCanvas(Math.ceil(b.w), Math.ceil(b.h));
+  draw(c.getContext("2d"), { x: 0, y: 0, w: b.w, h: b.h });
+  ctx.drawImage(c, b.x, b.y, b.w, b.h);
+}
+
 function menuBoard(ctx: Ctx, x: number, y: number, w: number, h: number, level: Level): void {
   const frame = level === 1 ? "#C98A52" : level === 2 ? "#E8684A" : P.gold;
   paint(ctx, rrect(x, y, w, h, 26), { fill: frame, shadeOffset: [8, 8], ...soft(frame) });
@@ -106,9 +117,8 @@ function menuBoard(ctx: Ctx, x: number, y: number, w: number, h: number, level: 
     light: null,
     ...soft("#5A6B5E"),
   });
-  // Big pictures only: small food would drown in its own outline at this size.
-  drawBurger(ctx, { x: x + 30, y: y + 30, w: (w - 60) / 2, h: h - 90 });
-  drawHotdog(ctx, { x: x + w / 2, y: y + 40, w: (w - 60) / 2, h: h - 100 });
+  crisp(ctx, { x: x + 30, y: y + 30, w: (w - 60) / 2, h: h - 90 }, drawBurger);
+  crisp(ctx, { x: x + w / 2, y: y + 40, w: (w - 60) / 2, h: h - 100 }, drawHotdog);
   for (let i = 0; i < 3 + level; i++)
     paint(ctx, circle(x + 60 + i * ((w - 120) / (2 + level)), y + h - 44, 9), {
       fill: P.cheese,
@@ -327,7 +337,7 @@ function bigSign(ctx: Ctx, cx: number, cy: number): void {
     ...soft(P.gold),
   });
   paint(ctx, ellipse(cx, cy, 120, 76), { fill: "#FFF8EE", shade: null, light: null, ...soft("#FFF8EE") });
-  drawBurger(ctx, { x: cx - 80, y: cy - 62, w: 160, h: 124 });
+  crisp(ctx, { x: cx - 80, y: cy - 62, w: 160, h: 124 }, drawBurger);
   for (const [dx, dy] of [
     [-170, -40],
     [170, -40],
