@@ -1589,7 +1589,6 @@ export class ZPgame extends Container {
     const bin = e.currentTarget as Container;
     if (this.needTS && this.tapPath(bin) !== this.helpStrs[this.helpID]) return;
     const id = this.numberOf(bin);
-    this.dragID = id + 4;
     this.hanbao_cs.find((b) => b.hasGao && !b.checkHas(id) && !b.flying)?.show(id);
   }
 
