@@ -364,6 +364,56 @@ describe("bins and assembly", () => {
   });
 });
 
+describe("guided tutorials at the stations", () => {
+  // [stage, step counter, tapped part, answers]: a refused touch does nothing at all, not even a bounce.
+  it.each([
+    ["burger", 0, "box1.bt3", true],
+    ["burger", 0, "box1.bt1", false],
+    ["burger", 1, "box1.bt1", true],
+    ["burger", 0, "cup1", false],
+    ["coffee", 1, "box1.bt3", false],
+    ["coffee", 1, "cup1", true],
+    ["hot dog", 0, "box1.bt4", true],
+    ["hot dog", 0, "box1.bt3", false],
+    ["hot dog", 0, "cup1", false],
+  ] as const)("%s stage at step %i: %s answers: %s", async (stage, step, path, answers) => {
+    const t = await kitchen({ firstPlay: stage !== "hot dog", data: { unLockLevel: 3 } });
+    const k = t.enter(stage === "hot dog" ? 3 : 1);
+    if (stage === "coffee") {
+      t.ZPgame.baotsed = true;
+      k.helpStage = 1;
+      k.helpStrs = ["cup1"];
+    }
+    k.helpID = step;
+    touch(k, path);
+    const obj = k.partAt(path) ?? k.nowCoffeeMac!.getChildByLabel(path)!;
+    expect([k.needTS, t.engine.Tween.hasTweens(obj)]).toEqual([true, answers]);
+    if (answers && path.startsWith("box1")) expect(k.helpID).toBe(step + 1);
+  });
+
+  it("the guided patty raises the step counter once cooked; putting it on the bun shows the next tip", async () => {
+    const t = await kitchen({ firstPlay: true });
+    const k = t.enter(1);
+    const tips = vi.spyOn(k.help, "showbox1");
+    touch(k, "box1.bt3");
+    touch(k, "box1.bt1");
+    expect(k.helpID).toBe(2);
+    ticksUntil(k, () => k.kaorous[0].state === 2, 200);
+    expect(k.helpID).toBe(3);
+    touch(k, "box4.rou1");
+    expect(tips.mock.calls.map((c) => c[0])).toEqual([2, 3, 10]);
+    customer(k, 0, 50, [{ item: "hanbao", parts: ["rou"] }]);
+    touch(k, "box3.bao1");
+    expect([t.ZPgame.baotsed, k.needTS, k.helpStage, k.helpStrs, tips.mock.calls.at(-1)?.[0]]).toEqual([
+      true,
+      true,
+      1,
+      ["cup1"],
+      11,
+    ]);
+  });
+});
+
 describe("coffee and popcorn", () => {
   it.each([
     [1, 10],
