@@ -1359,8 +1359,14 @@ export class ZPgame extends Container {
     return (this.helpStage === 0 && !ZPgame.baotsed) || (this.helpStage === 2 && !ZPgame.dogtsed);
   }
 
-  private static bounce(obj: Container, steps: readonly [number, number][], from?: number): void {
+  /** Ends a part's running animations; one still fading in from a level-up is shown whole at once. */
+  private static settle(obj: Container): void {
     Tween.removeTweens(obj);
+    if (obj.alpha < 1) obj.alpha = 1;
+  }
+
+  private static bounce(obj: Container, steps: readonly [number, number][], from?: number): void {
+    ZPgame.settle(obj);
     if (from !== undefined) obj.scale.set(from, from);
     const tween = Tween.get(obj);
     for (const [scale, ms] of steps) tween.to({ scaleX: scale, scaleY: scale }, ms);
@@ -1609,7 +1615,7 @@ export class ZPgame extends Container {
     bottle.position.set(at.x, at.y - 100);
     bottle.angle = 150;
     bottle.touchEnabled = false;
-    Tween.removeTweens(bottle);
+    ZPgame.settle(bottle);
     Tween.get(bottle)
       .to({ scaleX: 0.9, scaleY: 0.9 }, 100)
       .to({ scaleX: 1, scaleY: 1 }, 300)

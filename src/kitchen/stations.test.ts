@@ -188,6 +188,21 @@ describe("bins and assembly", () => {
     expect([bin.scale.x, t.engine.Tween.hasTweens(bin)]).toEqual([0.9, true]);
   });
 
+  it.each([
+    [1, "box1.bt3"],
+    [9, "j1"],
+  ])("level %i, the first time: %s touched while it fades in is shown whole, not left half faded", async (n, path) => {
+    const { t, k } = await level(n, { unLockLevel: n });
+    const obj = k.partAt(path)!;
+    k.hotdog_cs[0].getGao();
+    k.hotdog_cs[0].showchang();
+    t.clock.advance(300);
+    expect(obj.alpha).toBeLessThan(1);
+    touch(k, path);
+    t.clock.advance(1000);
+    expect(obj.alpha).toBe(1);
+  });
+
   it("toppings go on the first burger with a bun that lacks them, skipping one that flies", async () => {
     const { t, k } = await level(15, { hamburger_pot_level: 3 });
     const [b1, b2, b3] = k.hanbao_cs;
