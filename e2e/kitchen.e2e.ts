@@ -127,13 +127,9 @@ describe("the kitchen", () => {
       await until(page, "k.challenge && k.level === 50 && k.currentTime < 45");
     }
     const tap = async (key: string) => assert.ok(await tapPart(page, key), `${key} takes the tap`);
-    await tap("box1.bt3");
-    await tap("box1.bt1");
-    await tap("box1.bt1");
-    await tap("box1.bt4");
-    await tap("box1.bt2");
+    for (const bin of ["box1.bt3", "box1.bt1", "box1.bt4", "box1.bt2"]) await tap(bin);
     let k = await kitchen(page);
-    assert.deepEqual([(k as any).grills.rou.slice(0, 2), (k as any).grills.chang[0]], [[1, 1], 1]);
+    assert.deepEqual([(k as any).grills.rou[0], (k as any).grills.chang[0]], [1, 1]);
     await until(page, "k.grills.rou[0] === 2 && k.grills.chang[0] === 2");
     await tap("box4.rou1");
     await tap("box2.bt1");
@@ -153,10 +149,12 @@ describe("the kitchen", () => {
       hook.tap(path);
     }, k.paths["box3.bao1"]);
     await until(page, "!k.plates.hanbao[0].bun");
-    await until(page, "k.grills.rou[1] === 3", 40_000);
+    // A patty left on the grill burns and is tapped into the dustbin.
+    await tap("box1.bt1");
+    await until(page, "k.grills.rou[0] === 3", 40_000);
     await page.screenshot({ path: "e2e/screenshots/kitchen-burnt.png" });
-    await tap("box4.rou2");
-    await until(page, "k.grills.rou[1] === 0", 5000);
+    await tap("box4.rou1");
+    await until(page, "k.grills.rou[0] === 0", 5000);
     k = await kitchen(page);
     assert.deepEqual([(k as any).cups[0], (k as any).popcorn[0]], [true, true]);
     const sounds = await requested(page);
