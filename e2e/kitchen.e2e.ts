@@ -47,6 +47,20 @@ async function tapPart(page: Page, key: string): Promise<boolean> {
   }, key);
 }
 
+/** Waits until the kitchen's state passes the test, which runs in the page. */
+async function until(page: Page, test: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    (t) => new Function("k", `return ${t}`)((globalThis as any).gameTest.state().kitchen),
+    test,
+    { timeout },
+  );
+}
+
+const requested = (page: Page) =>
+  page.evaluate(() => (globalThis as any).gameTest.sounds().map((s: any) => `${s.channel}:${s.key}`)) as Promise<
+    string[]
+  >;
+
 describe("the kitchen", () => {
   const env = gameServer();
 
@@ -101,6 +115,51 @@ describe("the kitchen", () => {
       assert.notEqual(shown, false, `${key} is not hidden`);
     }
     await page.screenshot({ path: "e2e/screenshots/kitchen-level15.png" });
+    assert.deepEqual(errors, []);
+  });
+
+  it("the stations answer real taps: grilling, assembly, sauce, a burnt patty into the dustbin, a discard", async () => {
+    const { page, errors } = await openKitchen(env, 15);
+    if (!(await tapPart(page, "goal.btnext"))) {
+      // Without the level-card art its button draws nothing: the challenge starts without the card.
+      console.log("kitchen e2e: the level card has no art yet; the stations are played in the challenge");
+      await page.evaluate(() => (globalThis as any).gameTest.play("challenge"));
+      await until(page, "k.challenge && k.level === 50 && k.currentTime < 45");
+    }
+    const tap = async (key: string) => assert.ok(await tapPart(page, key), `${key} takes the tap`);
+    for (const bin of ["box1.bt3", "box1.bt1", "box1.bt4", "box1.bt2"]) await tap(bin);
+    let k = await kitchen(page);
+    assert.deepEqual([(k as any).grills.rou[0], (k as any).grills.chang[0]], [1, 1]);
+    await until(page, "k.grills.rou[0] === 2 && k.grills.chang[0] === 2");
+    await tap("box4.rou1");
+    await tap("box2.bt1");
+    await tap("box4.chang1");
+    await tap("j1");
+    k = await kitchen(page);
+    assert.deepEqual((k as any).plates.hanbao[0].parts, ["rou", "cai"]);
+    assert.deepEqual((k as any).plates.hotdog[0].parts, ["chang", "jiang", "1"]);
+    assert.equal((k as any).grills.rou[0], 0);
+    await page.screenshot({ path: "e2e/screenshots/kitchen-stations.png" });
+    // Nobody waits for them: the cup and the box stay; two quick taps throw the burger away.
+    await tap("cup1");
+    await tap("a1");
+    await page.evaluate((path) => {
+      const hook = (globalThis as any).gameTest;
+      hook.tap(path);
+      hook.tap(path);
+    }, k.paths["box3.bao1"]);
+    await until(page, "!k.plates.hanbao[0].bun");
+    // A patty left on the grill burns and is tapped into the dustbin.
+    await tap("box1.bt1");
+    await until(page, "k.grills.rou[0] === 3", 40_000);
+    await page.screenshot({ path: "e2e/screenshots/kitchen-burnt.png" });
+    await tap("box4.rou1");
+    await until(page, "k.grills.rou[0] === 0", 5000);
+    k = await kitchen(page);
+    assert.deepEqual([(k as any).cups[0], (k as any).popcorn[0]], [true, true]);
+    const sounds = await requested(page);
+    for (const s of ["oil:oil_mp3", "fx:drop_mp3", "fx:wan_mp3", "fx:jiang_mp3", "fx:burnt_mp3", "fx:men_mp3"])
+      assert.ok(sounds.includes(s), `${s} requested`);
     assert.deepEqual(errors, []);
   });
 });

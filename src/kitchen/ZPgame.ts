@@ -1,4 +1,4 @@
-import { Container, Graphics } from "pixi.js";
+import { Container, type FederatedPointerEvent, Graphics, type PointData } from "pixi.js";
 import { DATA } from "../data/DATA";
 import type { LevelField } from "../data/DATA_const";
 import { DATA_S2 } from "../data/DATA_S2";
@@ -176,6 +176,16 @@ export class ZPgame extends Container {
   mihuaCount = 3;
   box5making = 0;
   box5SC: Sector | undefined = undefined;
+  nowKaorou: ZPkaorou | null = null;
+  nowKaochang: ZPkaochang | null = null;
+  nowhanbao: ZPhanbao | null = null;
+  nowhotdog: ZPhotdog | null = null;
+  /** The burger or hot dog touched once without a taker, for the double-touch window. */
+  doubleAim: Container | null = null;
+  /** The bin or topping last touched. */
+  dragID = 0;
+  /** Where each moving counter part rests: taken when first seen, so a touch mid-animation cannot move it. */
+  private readonly homes = new WeakMap<Container, PointData>();
   showMovs: Container[] = [];
   newUnlockIDs: number[] = [];
   dragStyle = 1;
@@ -413,11 +423,13 @@ export class ZPgame extends Container {
     for (let n = 1; n <= 3; n++) {
       const bao = part(box3, `bao${n}`);
       this.hanbao_cs.push(new ZPhanbao(bao));
+      bao.touchEnabled = true;
       bao.on(Touch.BEGIN, this.hanbaodown, this);
     }
     for (let n = 1; n <= 3; n++) {
       const hg = part(box3, `hg${n}`);
       const dog = new ZPhotdog(hg);
+      hg.touchEnabled = true;
       dog.changID = DATA.hotdog_chang_level;
       this.hotdog_cs.push(dog);
       hg.on(Touch.BEGIN, this.hotdogdown, this);
@@ -864,11 +876,6 @@ export class ZPgame extends Container {
     }
   }
 
-  /** Every item on a grill, one game tick on. */
-  updateKaos(): void {
-    for (const item of [...this.kaorous, ...this.kaochangs]) item.tick();
-  }
-
   /** The next tick comes 100 ms from now. */
   recalTime(): void {
     this.time = clock.now;
@@ -1276,7 +1283,7 @@ export class ZPgame extends Container {
   /** Takes off every handler the kitchen registered and empties the lists of grill items and plates. */
   removee(): void {
     this.stopGame();
-    const off = (obj: Container | null | undefined, fn: () => void) => obj?.off(Touch.BEGIN, fn, this);
+    const off = (obj: Container | null | undefined, fn: (...a: any[]) => void) => obj?.off(Touch.BEGIN, fn, this);
     off(this.uiPart("pauseBt"), this.onPause);
     off(this.uiPart("btpause"), this.onPause2);
     this.uiPart("btmain").off(Touch.TAP, this.toMain, this);
@@ -1292,8 +1299,8 @@ export class ZPgame extends Container {
     for (const stuff of this.stuffs.slice(4, 9)) off(stuff?.view, this.box2down);
     for (const item of this.kaorous) off(item.view, this.kaoroudown);
     for (const item of this.kaochangs) off(item.view, this.kaochangdown);
-    for (const plate of this.hanbao_cs) off(plate.view, this.hanbaodown);
-    for (const plate of this.hotdog_cs) off(plate.view, this.hotdogdown);
+    for (const plate of this.hanbao_cs) off(plate.hanbao, this.hanbaodown);
+    for (const plate of this.hotdog_cs) off(plate.hotdog, this.hotdogdown);
     this.kaorous = [];
     this.kaochangs = [];
     this.hanbao_cs = [];
@@ -1321,22 +1328,566 @@ export class ZPgame extends Container {
   /** Whether collected gold and the waiting orders cover the goal. */
   checkAllprice(): void {}
 
-  /** Starts a popcorn batch unless one runs. */
-  box5down(): void {}
+  // ---- the stations: what a touch on the counter does
 
-  /** A popcorn batch is done. */
-  makeNew(): void {
-    this.box5making = 0;
+  /** The tap path a guided tutorial compares: the parent's instance name, a dot, the part's own. */
+  private tapPath(obj: Container): string {
+    return `${obj.parent?.label ?? ""}.${obj.label}`;
   }
 
-  jdown(): void {}
+  /** Slot, plate, bin or bottle number: the last character of the instance name. */
+  private numberOf(obj: Container): number {
+    return Number(obj.label.slice(-1));
+  }
+
+  private homeOf(obj: Container): PointData {
+    let home = this.homes.get(obj);
+    if (!home) {
+      home = { x: obj.x, y: obj.y };
+      this.homes.set(obj, home);
+    }
+    return home;
+  }
+
+  private showTip(n: number): void {
+    this.help.showbox1(n);
+  }
+
+  /** The guided tutorial is waiting for this plate's burger or hot dog. */
+  private tutorialWaitsForPlate(): boolean {
+    if (!this.needTS) return false;
+    return (this.helpStage === 0 && !ZPgame.baotsed) || (this.helpStage === 2 && !ZPgame.dogtsed);
+  }
+
+  /** Ends a part's running animations; one still fading in from a level-up is shown whole at once. */
+  private static settle(obj: Container): void {
+    Tween.removeTweens(obj);
+    if (obj.alpha < 1) obj.alpha = 1;
+  }
+
+  private static bounce(obj: Container, steps: readonly [number, number][], from?: number): void {
+    ZPgame.settle(obj);
+    if (from !== undefined) obj.scale.set(from, from);
+    const tween = Tween.get(obj);
+    for (const [scale, ms] of steps) tween.to({ scaleX: scale, scaleY: scale }, ms);
+  }
+
+  /**
+   * Sends a counter part on a flight above the whole counter, from `from` (a point on screen; else where it stands)
+   * to `to` (on screen); on arrival it goes back to its place in its own container's drawing order, at home.
+   */
+  private flyAbove(obj: Container, to: PointData, ms: number, arrive: () => void, from?: PointData): void {
+    const home = this.homeOf(obj);
+    const parent = obj.parent;
+    const index = parent ? parent.getChildIndex(obj) : 0;
+    const layer = this.desk.parent ?? this.desk;
+    const start = layer.toLocal(from ?? obj.getGlobalPosition());
+    const end = layer.toLocal(to);
+    layer.addChild(obj);
+    obj.position.set(start.x, start.y);
+    obj.touchEnabled = false;
+    Tween.get(obj)
+      .to({ x: end.x, y: end.y }, ms)
+      .call(() => {
+        if (parent) parent.addChildAt(obj, Math.min(index, parent.children.length));
+        obj.position.set(home.x, home.y);
+        obj.touchEnabled = true;
+        arrive();
+      });
+  }
+
+  /** A flight inside the part's own container, to a point on screen. */
+  private flyWithin(obj: Container, to: PointData, ms: number, arrive: () => void): void {
+    this.homeOf(obj);
+    const end = obj.parent ? obj.parent.toLocal(to) : to;
+    obj.touchEnabled = false;
+    Tween.get(obj).to({ x: end.x, y: end.y }, ms).call(arrive);
+  }
+
+  /**
+   * The customer who gets a served item: the first waiting one, least patient first unless `sorted` is false, whose
+   * order still asks for it (the order strikes it off at once). Equal patience keeps the list's order.
+   */
+  chooseTarget(kind: string, datas: readonly string[], sorted = true): ZPpep | null {
+    if (sorted) this.peps.sort((a, b) => a.happyNess - b.happyNess);
+    for (const pep of this.peps) if (pep.state === 2 && pep.checkNeed(kind, datas)) return pep;
+    return null;
+  }
+
+  // ---- grills
+
+  /** Every item on a grill, one game tick on: patties in slot order, then sausages. */
+  updateKaos(): void {
+    const burgerGuided = this.needTS && this.helpStage === 0 && this.level === 1;
+    this.cookAll(this.kaorous, !burgerGuided, !ZPgame.baotsed, 3);
+    this.cookAll(this.kaochangs, !(this.level === 3 && !ZPgame.dogtsed), !ZPgame.dogtsed, 7);
+  }
+
+  private cookAll(items: ZPkaorou[], mayBurn: boolean, guided: boolean, tip: number): void {
+    for (const item of items) {
+      if (item.state <= 0) continue;
+      if (item.update(mayBurn) === 3) {
+        this.showJiao(item.view);
+        this.showburnt(item.view);
+      }
+      if (this.needTS && guided && item.state === 2 && this.helpID === 2) {
+        this.helpID = 3;
+        this.showTip(tip);
+      }
+    }
+  }
+
+  kaoroudown(e: FederatedPointerEvent): void {
+    const item = this.kaorous[this.numberOf(e.currentTarget as Container) - 1];
+    if (!item || item.state < 2 || this.inFlight(item)) return;
+    this.nowKaorou = item;
+    if (item.state === 3) {
+      this.toDustbin(item, this.roudusted);
+      return;
+    }
+    const burger = this.hanbao_cs
+      .slice(0, DATA_S2.hamburger_pot_num)
+      .find((b) => b.hasGao && !b.checkHas(4) && !b.flying);
+    if (!burger) return;
+    burger.show(4);
+    item.stop();
+    if (!ZPgame.baotsed && this.helpStage === 0) this.showTip(10);
+  }
+
+  kaochangdown(e: FederatedPointerEvent): void {
+    const item = this.kaochangs[this.numberOf(e.currentTarget as Container) - 1];
+    if (!item || item.state < 2 || this.inFlight(item)) return;
+    this.nowKaochang = item;
+    if (item.state === 3) {
+      this.toDustbin(item, this.changdusted);
+      return;
+    }
+    const dog = this.hotdog_cs.slice(0, DATA_S2.hotdog_pot_num).find((d) => d.hasGao && !d.hasChang && !d.flying);
+    if (!dog) return;
+    SoundApp.getInstance().showFx("drop_mp3");
+    ZPgame.bounce(dog.hotdog, [
+      [1.1, 500],
+      [1, 100],
+    ]);
+    dog.showchang();
+    item.stop();
+    if (this.needTS) this.showTip(10);
+  }
+
+  /** On its way to the dustbin: off its grill. */
+  private inFlight(item: ZPkaorou): boolean {
+    return item.view.parent !== this.part("box4");
+  }
+
+  /** A burnt item flies into the dustbin; the lid opens at once. */
+  private toDustbin(item: ZPkaorou, arrived: (item: ZPkaorou) => void): void {
+    this.openDustbin();
+    const bin = this.part("dustbin");
+    this.flyAbove(item.view, bin.getGlobalPosition(), 500, () => arrived.call(this, item));
+  }
+
+  roudusted(item: ZPkaorou): void {
+    this.backOnGrill(item);
+  }
+
+  changdusted(item: ZPkaorou): void {
+    this.backOnGrill(item);
+  }
+
+  /** Back on top of the grill's drawing order; the slot is emptied unless a reset already did it. */
+  private backOnGrill(item: ZPkaorou): void {
+    this.part("box4").addChild(item.view);
+    if (item.state === 3) item.stop();
+  }
+
+  private openDustbin(): void {
+    goto(this.part("dustbin"), 1);
+    clock.after(300, this.resetDustbin, this);
+  }
+
+  resetDustbin(): void {
+    goto(this.part("dustbin"), 0);
+    SoundApp.getInstance().showFx("men_mp3");
+  }
+
+  /** The "burnt" label fades in above the item and out again. */
+  showburnt(view: Container): void {
+    const label = this.part("burnt");
+    const at = this.desk.toLocal(view.getGlobalPosition());
+    label.position.set(at.x, at.y - 100);
+    Tween.removeTweens(label);
+    label.visible = true;
+    label.alpha = 0;
+    Tween.get(label).to({ alpha: 1 }, 500).wait(800).to({ alpha: 0 }, 300);
+  }
+
+  /** The burnt hint, the first time something burns in a run. */
+  showJiao(view: Container): void {
+    if (ZPgame.kaoTsed) return;
+    ZPgame.kaoTsed = true;
+    const box4 = this.part("box4");
+    const hint = this.part("jiaohelp1");
+    hint.position.set(view.x + box4.x, view.y + box4.y);
+    hint.visible = true;
+    this.tid = clock.after(2000, this.showjiao2, this);
+  }
+
+  showjiao2(): void {
+    this.part("jiaohelp1").visible = false;
+    this.part("jiaohelp2").visible = true;
+    this.tid = clock.after(1000, this.showjiao3, this);
+  }
+
+  showjiao3(): void {
+    this.part("jiaohelp2").visible = false;
+  }
+
+  // ---- bins, toppings and sauces
+
+  box1down(e: FederatedPointerEvent): void {
+    const bin = e.currentTarget as Container;
+    const id = this.numberOf(bin);
+    if (this.needTS) {
+      if ((this.helpStage !== 0 && this.helpStage !== 2) || this.tapPath(bin) !== this.helpStrs[this.helpID]) return;
+      this.helpID++;
+      if (this.helpID === 1) this.showTip(this.helpStage === 0 ? 2 : 6);
+    }
+    this.dragID = id;
+    this.checkHit1(id);
+    if ((id === 1 && !ZPgame.baotsed && this.helpStage === 0) || (id === 2 && !ZPgame.dogtsed)) this.help.hideHelp();
+    ZPgame.bounce(
+      bin,
+      [
+        [1.1, 800],
+        [1, 100],
+      ],
+      0.9,
+    );
+  }
+
+  /** Puts the bin's ingredient on the first free place in use; false when there is none. */
+  checkHit1(id: number): boolean {
+    const free = <T>(list: T[], inUse: number, isFree: (x: T) => boolean) => list.slice(0, inUse).find(isFree);
+    let placed = true;
+    if (id === 1 || id === 2) {
+      const slot = free(
+        id === 1 ? this.kaorous : this.kaochangs,
+        id === 1 ? this.prID : this.pcID,
+        (g) => g.state === 0,
+      );
+      if (slot) slot.start();
+      else placed = false;
+    } else if (id === 3) {
+      const burger = free(this.hanbao_cs, this.hanbaoPotNum, (b) => !b.hasGao && !b.flying);
+      if (burger) burger.getGao();
+      else placed = false;
+    } else {
+      const dog = free(this.hotdog_cs, this.hotdogPotNum, (d) => !d.hasGao && !d.flying);
+      if (dog) dog.getGao();
+      else placed = false;
+    }
+    if (placed) SoundApp.getInstance().showFx("drop_mp3");
+    return placed;
+  }
+
+  /** A topping goes on the first burger with a bun that lacks it; one already flying is not there any more. */
+  box2down(e: FederatedPointerEvent): void {
+    const bin = e.currentTarget as Container;
+    if (this.needTS && this.tapPath(bin) !== this.helpStrs[this.helpID]) return;
+    const id = this.numberOf(bin);
+    this.hanbao_cs.find((b) => b.hasGao && !b.checkHas(id) && !b.flying)?.show(id);
+  }
+
+  /** Sauce on the first hot dog with a sausage and none yet; the bottle tips over it and comes back. */
+  jdown(e: FederatedPointerEvent): void {
+    const bottle = e.currentTarget as Container;
+    const id = this.numberOf(bottle);
+    const box3 = this.part("box3");
+    const dog = this.hotdog_cs
+      .slice(0, DATA_S2.hotdog_pot_num)
+      .find((d, i) => maybePart(box3, `ph${i + 1}`) && d.hasChang && d.jiangID === 0 && !d.flying);
+    if (!dog) return;
+    const home = this.homeOf(bottle);
+    const index = this.desk.getChildIndex(bottle);
+    this.desk.addChild(bottle);
+    dog.showjiang(id);
+    const at = this.desk.toLocal(dog.hotdog.getGlobalPosition());
+    bottle.position.set(at.x, at.y - 100);
+    bottle.angle = 150;
+    bottle.touchEnabled = false;
+    ZPgame.settle(bottle);
+    Tween.get(bottle)
+      .to({ scaleX: 0.9, scaleY: 0.9 }, 100)
+      .to({ scaleX: 1, scaleY: 1 }, 300)
+      .call(() => this.jiangback(bottle, index, home));
+  }
+
+  jiangback(bottle: Container, index: number, home: PointData): void {
+    bottle.touchEnabled = true;
+    bottle.angle = 0;
+    this.desk.addChildAt(bottle, Math.min(index, this.desk.children.length - 1));
+    bottle.position.set(home.x, home.y);
+  }
+
+  // ---- burgers and hot dogs on their plates
+
+  hanbaodown(e: FederatedPointerEvent): void {
+    const pic = e.currentTarget as Container;
+    const burger = this.hanbao_cs[this.numberOf(pic) - 1];
+    if (!burger?.hasGao || burger.flying) return;
+    if (this.needTS && !ZPgame.baotsed && this.tapPath(pic) !== this.helpStrs[this.helpID]) return;
+    this.nowhanbao = burger;
+    SoundApp.getInstance().showFx("wan_mp3");
+    const target = this.chooseTarget("hanbao", burger.datas);
+    if (!target) {
+      this.noTaker(pic, () => this.flyAbove(pic, this.aboveDustbin(), 300, () => this.hanbaodust(burger)), burger);
+      return;
+    }
+    burger.flying = true;
+    this.flyAbove(pic, target.itemPicture("hanbao").getGlobalPosition(), 500, () => this.hanbaoback(burger, target), {
+      x: e.global.x,
+      y: e.global.y,
+    });
+    if (!ZPgame.baotsed) {
+      ZPgame.baotsed = true;
+      this.help.hideHelp();
+      this.helpStage = 1;
+      this.helpID = 1;
+      this.helpStrs = ["cup1"];
+      this.showTip(11);
+    }
+  }
+
+  hanbaoback(burger: ZPhanbao, target: ZPpep): void {
+    burger.hideAll();
+    target.checkAllDone();
+  }
+
+  hanbaodust(burger: ZPhanbao): void {
+    burger.hideAll();
+    this.openDustbin();
+  }
+
+  hotdogdown(e: FederatedPointerEvent): void {
+    const pic = e.currentTarget as Container;
+    const dog = this.hotdog_cs[this.numberOf(pic) - 1];
+    if (!dog?.hasGao || dog.flying) return;
+    if (this.needTS && !ZPgame.dogtsed && this.tapPath(pic) !== this.helpStrs[this.helpID]) return;
+    this.nowhotdog = dog;
+    const target = this.chooseTarget("hotdog", dog.datas);
+    if (!target) {
+      this.noTaker(pic, () => this.flyAbove(pic, this.aboveDustbin(), 300, () => this.hotdogdust(dog)), dog);
+      return;
+    }
+    dog.flying = true;
+    this.flyAbove(pic, target.itemPicture("hotdog").getGlobalPosition(), 300, () => this.hotdogback(dog, target));
+    if (!ZPgame.dogtsed) {
+      ZPgame.dogtsed = true;
+      Save_data.save();
+      this.needTS = false;
+      this.helpID = 0;
+      this.help.hideHelp();
+      this.showTip(11);
+    }
+  }
+
+  hotdogback(dog: ZPhotdog, target: ZPpep): void {
+    dog.hideAll();
+    target.checkAllDone();
+  }
+
+  hotdogdust(dog: ZPhotdog): void {
+    dog.hideAll();
+    this.openDustbin();
+  }
+
+  /** 150 px above the dustbin, on screen. */
+  private aboveDustbin(): PointData {
+    const bin = this.part("dustbin");
+    return this.desk.toGlobal({ x: bin.x, y: bin.y - 150 });
+  }
+
+  /**
+   * A burger or hot dog nobody takes: the first touch pulses it and opens the one shared 500 ms window; a second
+   * touch on the same item within it throws the item away. While a guided tutorial waits for its plate nothing is
+   * thrown away: the tutorial could not go on without its bun.
+   */
+  private noTaker(pic: Container, discard: () => void, plate: { flying: boolean }): void {
+    const pulse = () =>
+      ZPgame.bounce(
+        pic,
+        [
+          [1.05, 500],
+          [1, 100],
+        ],
+        0.9,
+      );
+    if (this.tutorialWaitsForPlate()) {
+      pulse();
+      return;
+    }
+    if (!this.doubleAim) {
+      pulse();
+      this.doubleAim = pic;
+      clock.after(500, this.resetDouble, this);
+      return;
+    }
+    if (this.doubleAim !== pic) return;
+    this.dustbined = true;
+    ZPupgrade.noDustbinCount = 0;
+    plate.flying = true;
+    Tween.removeTweens(pic);
+    pic.scale.set(1, 1);
+    discard();
+  }
+
+  resetDouble(): void {
+    this.doubleAim = null;
+  }
+
+  // ---- coffee
+
+  coffeedown(e: FederatedPointerEvent): void {
+    const cup = e.currentTarget as Container;
+    // Flying or refilling.
+    if (!cup.touchEnabled) return;
+    if (this.needTS && !((ZPgame.coffeetsed || this.helpStage === 1) && this.helpStage !== 2)) return;
+    this.homeOf(cup);
+    ZPgame.bounce(
+      cup,
+      [
+        [1.05, 300],
+        [1, 300],
+      ],
+      0.95,
+    );
+    const target = this.chooseTarget("coffee", []);
+    if (!target) return;
+    ZPupgrade.addCoffeeSod(1);
+    this.flyWithin(cup, target.itemPicture("coffee").getGlobalPosition(), 500, () => this.coffeeback(cup, target));
+    if (!ZPgame.coffeetsed) {
+      ZPgame.coffeetsed = true;
+      this.helpStage = 2;
+      this.helpID = 0;
+      this.needTS = false;
+      this.help.hideHelp();
+      Main.sceneLayer.addChild(this.help);
+      this.help.once(ZPhelp.OUT, this.helpout2, this);
+      this.showDialog("kannile");
+      this.isPause = true;
+    }
+  }
+
+  /** The coffee dialog has closed: the level goes on. */
+  helpout2(): void {
+    this.dialogKey = null;
+    this.isPause = false;
+    this.recalTime();
+  }
+
+  coffeeback(cup: Container, target: ZPpep): void {
+    target.checkAllDone();
+    const home = this.homeOf(cup);
+    cup.position.set(home.x, home.y);
+    this.refuel(cup);
+  }
+
+  /** The served cup drops back empty and fills over the machine's refill time, its pie clock following. */
+  refuel(cup: Container): void {
+    const n = this.numberOf(cup);
+    const home = this.homeOf(cup);
+    const sector = this.clocks?.[n - 1];
+    sector?.show();
+    Tween.removeTweens(cup);
+    cup.scale.set(1, 1);
+    cup.y = home.y - 50;
+    Tween.get(cup).to({ y: home.y }, 300);
+    const refill = DATA_S2.coffeeReloadTime * 1000;
+    const fill = this.cupFill(n);
+    const liu = this.lius[n - 1];
+    if (liu) {
+      Tween.removeTweens(liu);
+      liu.visible = true;
+      liu.scale.set(0, 0);
+      Tween.get(liu).wait(300).to({ scaleX: 1, scaleY: 1 }, 300).wait(refill).to({ scaleX: 0, scaleY: 0 }, 300);
+    }
+    this.refuelTimers.get(cup)?.cancel();
+    this.refuelTimers.set(
+      cup,
+      clock.every(100, () => this.freshClock([sector, fill])),
+    );
+    if (fill) {
+      Tween.removeTweens(fill);
+      fill.scale.set(0, 0);
+      Tween.get(fill)
+        .wait(600)
+        .to({ scaleX: 1, scaleY: 1 }, refill)
+        .call(() => this.full(cup, sector));
+    } else clock.after(600 + refill, () => this.full(cup, sector));
+  }
+
+  freshClock([sector, fill]: [Sector | undefined, Container | null]): void {
+    sector?.to(fill ? fill.scale.x : 1);
+  }
+
+  full(cup: Container, sector: Sector | undefined): void {
+    cup.touchEnabled = true;
+    sector?.hide();
+    sector?.clear();
+    this.refuelTimers.get(cup)?.cancel();
+    this.refuelTimers.delete(cup);
+  }
+
+  // ---- popcorn
+
+  /** Popcorn goes to the first customer in the list's current order who asks for it; nobody is sorted. */
+  bingdown(e: FederatedPointerEvent): void {
+    const box = e.currentTarget as Container;
+    if (!box.visible || !box.touchEnabled) return;
+    const target = this.chooseTarget("binggan", [], false);
+    if (!target) return;
+    this.flyWithin(box, target.itemPicture("binggan").getGlobalPosition(), 500, () => this.bingback(box, target));
+    ZPupgrade.addbingganSod(1);
+    this.mihuaCount--;
+  }
+
+  bingback(box: Container, target: ZPpep): void {
+    box.touchEnabled = true;
+    box.visible = false;
+    const home = this.homeOf(box);
+    box.position.set(home.x, home.y);
+    target.checkAllDone();
+  }
+
+  /** Starts a popcorn batch unless one runs. */
+  box5down(): void {
+    if (this.box5making > 0) return;
+    this.box5SC?.show();
+    this.box5making = DATA_S2.popcorn_roast_timelength;
+    SoundApp.getInstance().showFx("enter_mp3");
+    const box5 = this.part("box5");
+    Tween.removeTweens(box5);
+    const tween = Tween.get(box5);
+    for (const scale of [1.1, 0.95, 1.05, 1]) tween.to({ scaleX: scale, scaleY: scale }, 100);
+  }
+
+  /** A batch is done: the first missing box drops onto the tray. */
+  makeNew(): void {
+    this.box5making = 0;
+    const tray = this.nowBing;
+    const box = tray ? [1, 2, 3].map((n) => part(tray, `a${n}`)).find((b) => !b.visible) : undefined;
+    if (!box) {
+      this.mihuaCount = 3;
+      return;
+    }
+    box.visible = true;
+    this.mihuaCount++;
+    const home = this.homeOf(box);
+    Tween.removeTweens(box);
+    box.y = home.y - 300;
+    Tween.get(box).to({ y: home.y }, 500).to({ scaleY: 0.9 }, 100).to({ scaleY: 1.1 }, 100).to({ scaleY: 1 }, 100);
+    this.box5SC?.hide();
+  }
+
   golddown(): void {}
-  box1down(): void {}
-  box2down(): void {}
-  kaoroudown(): void {}
-  kaochangdown(): void {}
-  hanbaodown(): void {}
-  hotdogdown(): void {}
-  bingdown(): void {}
-  coffeedown(): void {}
 }

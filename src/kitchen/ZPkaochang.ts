@@ -1,4 +1,24 @@
+import type { Container } from "pixi.js";
+import { DATA } from "../data/DATA";
+import { DATA_S2 } from "../data/DATA_S2";
+import { stop } from "./parts";
 import { ZPkaorou } from "./ZPkaorou";
 
 /** A sausage on its grill slot; it cooks as a patty does. */
-export class ZPkaochang extends ZPkaorou {}
+export class ZPkaochang extends ZPkaorou {
+  constructor(view: Container, level: number, roastTime: number, yan: Container | null, clock: Container | null) {
+    super(view, level, roastTime, yan, clock);
+    if (yan) {
+      stop(yan);
+      yan.visible = false;
+    }
+  }
+
+  protected override currentRoastTime(): number {
+    return DATA_S2.hotdog_roast_timelength;
+  }
+
+  protected override currentLevel(): number {
+    return DATA.hotdog_chang_level;
+  }
+}

@@ -31,6 +31,24 @@ export class ZPpep extends Container {
   /** Cancels what is pending (the leave timer, the figure's tweens). */
   stop(): void {}
 
+  /**
+   * The serving touch's question: does the open order hold this item with exactly these parts? On yes the item is
+   * struck off at once.
+   */
+  checkNeed(_item: string, _parts: readonly string[]): boolean {
+    return false;
+  }
+
+  /** A served item has arrived: pays and leaves happy once nothing is left open. */
+  checkAllDone(): boolean {
+    return false;
+  }
+
+  /** The picture of that item ("hanbao", "hotdog", "coffee", "binggan") in the order bubble, where served items fly. */
+  itemPicture(_item: string): Container {
+    return this;
+  }
+
   /** The order's items still open, with the parts each served item must carry. */
   openOrder(): { item: string; parts: string[] }[] {
     return [];

@@ -60,9 +60,9 @@ function card(k: ZPgame): number {
 export function kitchenState(k: ZPgame): Record<string, unknown> {
   const slots = <T>(items: T[], inUse: number, view: (item: T) => unknown) =>
     items.map((item, i) => (i < inUse ? view(item) : null));
-  const plate = (p: { bun: boolean; parts: string[]; flying: boolean }) => ({
-    bun: p.bun,
-    parts: p.parts.slice(),
+  const plate = (p: { hasGao: boolean; datas: string[]; flying: boolean }) => ({
+    bun: p.hasGao,
+    parts: p.datas.slice(),
     flying: p.flying,
   });
   const servable = (obj: Container | null) => !!obj && obj.visible && obj.touchEnabled;
