@@ -2,7 +2,8 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { resolvePlatform } from "./define";
 import { DIGIT_STYLE, type DigitStyle, digitExtent, drawDigits, fontSpec } from "./draw";
-import { composePage, encodePng, packFrames, type Rendered, renderPicture } from "./pack";
+import { composePage, packFrames, type Rendered, renderPicture } from "./pack";
+import { encodePng } from "./png";
 
 export interface FontDef {
   /** Resource key, e.g. "font2_fnt"; the files are <key without "_fnt">.fnt and .png. */

@@ -20,7 +20,7 @@ import { buildFont, type FontDef, fontFileBase } from "./bmfont";
 import { hashInputs, type Manifest, outputsIntact, readManifest, sha256, sourceClosure, writeManifest } from "./cache";
 import { atlasFileBase, type LibraryDef, MAX_PAGE, resolvePlatform } from "./define";
 import { groups as defaultGroups, pending as defaultPending, type GroupDef } from "./groups";
-import { libraryFiles } from "./pack";
+import { libraryFiles, type PageReport } from "./pack";
 import { SAMPLE_RATE, type SoundRecipe, synth } from "./synth";
 import { encodeWav } from "./wav";
 
@@ -32,6 +32,7 @@ const REPO = resolve(HERE, "../..");
 const TOOL_PACKAGES = [
   "@napi-rs/canvas",
   "maxrects-packer",
+  "sharp",
   "@expo-google-fonts/fredoka",
   "@expo-google-fonts/noto-sans-sc",
 ];
@@ -80,7 +81,7 @@ interface Unit {
   id: string;
   hash: string;
   /** Makes the unit's files: their bytes by path relative to the output root. */
-  make: () => Map<string, Buffer>;
+  make: () => Map<string, Buffer> | Promise<Map<string, Buffer>>;
 }
 
 function toolVersions(): string[] {
@@ -197,7 +198,15 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
     units.push({
       id: `library:${lib.name}`,
       hash: hashInputs(REPO, files, [...common, `page ${pageSize}`]),
-      make: () => libraryFiles(lib, pageSize),
+      make: async () => {
+        const pages: PageReport[] = [];
+        const files = await libraryFiles(lib, pageSize, pages);
+        for (const p of pages) {
+          const kind = p.palette ? "palette" : "full colour";
+          log(`art: ${p.file} ${p.width}x${p.height} ${kind} (${p.psnr.toFixed(1)} dB) ${p.bytes} bytes`);
+        }
+        return files;
+      },
     });
   }
   const fontSources = sourceClosure(pipeline("bmfont.ts", "pack.ts"));
@@ -246,7 +255,7 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
       report.skipped.push(unit.id);
       continue;
     }
-    const files = unit.make();
+    const files = await unit.make();
     const outputs: Record<string, string> = {};
     for (const [rel, bytes] of files) {
       const f = join(outDir, rel);
