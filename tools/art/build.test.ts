@@ -5,7 +5,8 @@ import { afterAll, describe, expect, it } from "vitest";
 import type { FontDef } from "./bmfont";
 import { type BuildOptions, buildArt, type ResourceTable, resourceTable } from "./build";
 import { defineLibrary, type LibraryDef } from "./define";
-import type { SoundRecipe } from "./synth";
+import { BITRATE, encoderDelay } from "./mp3";
+import { SAMPLE_RATE, type SoundRecipe, sampleCount } from "./synth";
 
 const temps: string[] = [];
 function temp(): string {
@@ -139,7 +140,7 @@ describe("the art build", () => {
 
     // A lost or edited output is made again.
     rmSync(join(opts.outDir!, "assets/beta_mobile.png"));
-    writeFileSync(join(opts.outDir!, "sounds/tick.wav"), "not a sound");
+    writeFileSync(join(opts.outDir!, "sounds/tick.mp3"), "not a sound");
     expect((await buildArt(opts)).built.sort()).toEqual(["library:beta", "sound:tick"]);
 
     // A sound recipe's data is its source.
@@ -164,14 +165,17 @@ describe("the art build", () => {
   it("writes the table with urls, kinds and groups, the platform token replaced", async () => {
     const { opts } = fixture();
     await buildArt(opts);
+    // Each sound's clip skips the encoder's delay and lasts exactly the synthesised samples.
+    const delay = await encoderDelay(SAMPLE_RATE, BITRATE.effect);
+    const clip = [(delay * 1000) / SAMPLE_RATE, (sampleCount(fixtureSounds.tick) * 1000) / SAMPLE_RATE];
     const table = JSON.parse(readFileSync(join(opts.outDir!, "default.res.json"), "utf8")) as ResourceTable;
     expect(table.resources).toEqual([
       { key: "alpha_mobile_json", url: "assets/alpha_mobile.json", kind: "atlas" },
       { key: "beta_mobile_json", url: "assets/beta_mobile.json", kind: "atlas" },
       { key: "betaBg_png", url: "assets/betaBg.png", kind: "image" },
       { key: "digits_fnt", url: "assets/digits.fnt", kind: "font" },
-      { key: "tick_mp3", url: "sounds/tick.wav", kind: "sound" },
-      { key: "tock_mp3", url: "sounds/tock.wav", kind: "sound" },
+      { key: "tick_mp3", url: "sounds/tick.mp3", kind: "sound", sprite: clip },
+      { key: "tock_mp3", url: "sounds/tock.mp3", kind: "sound", sprite: clip },
     ]);
     expect(table.groups).toEqual([
       {

@@ -20,9 +20,9 @@ import { buildFont, type FontDef, fontFileBase } from "./bmfont";
 import { hashInputs, type Manifest, outputsIntact, readManifest, sha256, sourceClosure, writeManifest } from "./cache";
 import { atlasFileBase, type LibraryDef, MAX_PAGE, resolvePlatform } from "./define";
 import { groups as defaultGroups, pending as defaultPending, type GroupDef } from "./groups";
+import { type Clip, soundClip, soundFile } from "./mp3";
 import { libraryFiles, type PageReport } from "./pack";
 import { SAMPLE_RATE, type SoundRecipe, synth } from "./synth";
-import { encodeWav } from "./wav";
 
 /** Bump when a change outside the hashed sources changes what the pipeline writes. */
 export const PIPELINE_VERSION = 1;
@@ -33,6 +33,8 @@ const TOOL_PACKAGES = [
   "@napi-rs/canvas",
   "maxrects-packer",
   "sharp",
+  "@breezystack/lamejs",
+  "mpg123-decoder",
   "@expo-google-fonts/fredoka",
   "@expo-google-fonts/noto-sans-sc",
 ];
@@ -44,6 +46,8 @@ export interface ResourceEntry {
   /** Relative to the resource root (the table's own folder). */
   url: string;
   kind: ResourceKind;
+  /** Sounds: [start, length] in ms of the sound inside its decoded file (the encoder pads both ends). */
+  sprite?: Clip;
 }
 
 export interface ResourceTable {
@@ -105,6 +109,7 @@ export function resourceTable(
   sounds: Record<string, SoundRecipe>,
   groups: GroupDef[],
   pending: ReadonlySet<string> = new Set(),
+  clips: Record<string, Clip> = {},
 ): ResourceTable {
   const resources: ResourceEntry[] = [];
   const byLibrary = new Map<string, string[]>();
@@ -135,7 +140,10 @@ export function resourceTable(
     const base = fontFileBase(f.key);
     add({ key: resolvePlatform(f.key), url: `assets/${base}.fnt`, kind: "font" }, `${base}.png`);
   }
-  for (const name of Object.keys(sounds)) add({ key: soundKey(name), url: `sounds/${name}.wav`, kind: "sound" });
+  for (const name of Object.keys(sounds)) {
+    const sprite = clips[name];
+    add({ key: soundKey(name), url: `sounds/${name}.mp3`, kind: "sound", ...(sprite ? { sprite } : {}) });
+  }
 
   const out: ResourceTable["groups"] = [];
   for (const g of groups) {
@@ -185,8 +193,10 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
   const log = opts.log ?? (() => {});
   const pageSize = opts.pageSize ?? MAX_PAGE;
 
+  const clips: Record<string, Clip> = {};
+  for (const [name, recipe] of Object.entries(sounds)) clips[name] = await soundClip(recipe, SAMPLE_RATE);
   // Checks names and group membership before any drawing.
-  const table = resourceTable(libraries, fonts, sounds, groups, pendingNames);
+  const table = resourceTable(libraries, fonts, sounds, groups, pendingNames, clips);
   const common = [`pipeline ${PIPELINE_VERSION}`, ...toolVersions()];
   const pipeline = (...files: string[]) => files.map((f) => join(HERE, f));
 
@@ -223,12 +233,13 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
       },
     });
   }
-  const soundSources = sourceClosure(pipeline("synth.ts", "wav.ts"));
+  const soundSources = sourceClosure(pipeline("synth.ts", "mp3.ts"));
   for (const [name, recipe] of Object.entries(sounds)) {
     units.push({
       id: `sound:${name}`,
       hash: hashInputs(REPO, soundSources, [...common, JSON.stringify(recipe)]),
-      make: () => new Map([[`sounds/${name}.wav`, encodeWav(synth(recipe, SAMPLE_RATE), SAMPLE_RATE)]]),
+      make: async () =>
+        new Map([[`sounds/${name}.mp3`, (await soundFile(recipe, synth(recipe, SAMPLE_RATE), SAMPLE_RATE)).mp3]]),
     });
   }
 

@@ -151,7 +151,6 @@ export function composePage(page: Page, extrude = EXTRUDE): Uint8ClampedArray {
   return out;
 }
 
-
 export interface SheetFrame {
   frame: { x: number; y: number; w: number; h: number };
   rotated: false;
