@@ -4,6 +4,7 @@ import { join, relative } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import type { FontDef } from "./bmfont";
 import { type BuildOptions, buildArt, type ResourceTable, resourceTable } from "./build";
+import { BUDGETS, type BudgetName } from "./budget";
 import { defineLibrary, type LibraryDef } from "./define";
 import { BITRATE, encoderDelay } from "./mp3";
 import { SAMPLE_RATE, type SoundRecipe, sampleCount } from "./synth";
@@ -218,6 +219,28 @@ describe("the art build", () => {
     expect(names.sort()).toEqual(Object.keys(frames).sort());
     const table = JSON.parse(readFileSync(join(outDir, "default.res.json"), "utf8")) as ResourceTable;
     expect(table.resources).toEqual([{ key: "wide_mobile_json", url: "assets/wide_mobile.json", kind: "atlas" }]);
+  });
+});
+
+describe("the size budgets", () => {
+  it("counts each library's and group's files, and fails the build on a budget set below today's figure", async () => {
+    const { opts } = fixture();
+    const { figures } = await buildArt(opts);
+    const out = opts.outDir!;
+    const size = (...rel: string[]) => rel.reduce((n, f) => n + statSync(join(out, f)).size, 0);
+    const beta = figures.libraries.find((l) => l.name === "beta")!;
+    expect(beta.bytes).toBe(size("assets/beta_mobile.json", "assets/beta_mobile.png", "assets/betaBg.png"));
+    // betaBg is 16 x 16; the atlas page is as large as what it holds.
+    const page = JSON.parse(readFileSync(join(out, "assets/beta_mobile.json"), "utf8")).meta.size;
+    expect(beta.texture).toBe((16 * 16 + page.w * page.h) * 4);
+    expect(figures.soundBytes).toBe(size("sounds/tick.mp3", "sounds/tock.mp3"));
+    expect(figures.groups).toEqual([
+      { name: "g_mobile", bytes: figures.pictureBytes + figures.soundBytes, texture: figures.textureBytes },
+    ]);
+    for (const name of Object.keys(BUDGETS) as BudgetName[]) {
+      await expect(buildArt({ ...opts, limits: { [name]: figures[name] } })).resolves.toBeDefined();
+      await expect(buildArt({ ...opts, limits: { [name]: figures[name] - 1 } })).rejects.toThrow(BUDGETS[name].what);
+    }
   });
 });
 

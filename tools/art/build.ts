@@ -17,6 +17,15 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { buildFont, type FontDef, fontFileBase } from "./bmfont";
+import {
+  brokenBudgets,
+  defaultLimits,
+  describeFigures,
+  type Figures,
+  type Limits,
+  libraryKeys,
+  measure,
+} from "./budget";
 import { hashInputs, type Manifest, outputsIntact, readManifest, sha256, sourceClosure, writeManifest } from "./cache";
 import { atlasFileBase, type LibraryDef, MAX_PAGE, resolvePlatform } from "./define";
 import { groups as defaultGroups, pending as defaultPending, type GroupDef } from "./groups";
@@ -71,6 +80,8 @@ export interface BuildOptions {
   force?: boolean;
   /** Largest atlas page side; default 2048. */
   pageSize?: number;
+  /** Budgets to hold instead of the game's own (tests). */
+  limits?: Partial<Limits>;
   log?: (line: string) => void;
 }
 
@@ -79,6 +90,8 @@ export interface BuildReport {
   skipped: string[];
   removed: string[];
   tableWritten: boolean;
+  /** Download bytes and texture memory of what the build holds. */
+  figures: Figures;
 }
 
 interface Unit {
@@ -245,7 +258,7 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
 
   const manifestFile = join(cacheDir, "manifest.json");
   const manifest: Manifest = readManifest(manifestFile, PIPELINE_VERSION);
-  const report: BuildReport = { built: [], skipped: [], removed: [], tableWritten: false };
+  const report: Omit<BuildReport, "figures"> = { built: [], skipped: [], removed: [], tableWritten: false };
   const live = new Set(units.map((u) => u.id));
   let dirty = false;
 
@@ -295,7 +308,11 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
     log(`art: wrote ${tableFile}`);
   }
   if (dirty || !existsSync(manifestFile)) writeManifest(manifestFile, manifest);
-  return report;
+
+  const figures = measure(outDir, libraryKeys(libraries));
+  const broken = brokenBudgets(figures, { ...defaultLimits(), ...opts.limits });
+  if (broken.length > 0) throw new Error(`art: over budget\n  ${broken.join("\n  ")}`);
+  return { ...report, figures };
 }
 
 async function main(): Promise<void> {
@@ -305,6 +322,7 @@ async function main(): Promise<void> {
   const report = await buildArt({ force: args.has("--force"), log: console.log });
   const ms = Math.round(performance.now() - started);
   if (report.built.length || report.removed.length || report.tableWritten || !quiet) {
+    for (const line of describeFigures(report.figures)) console.log(`art: ${line}`);
     console.log(`art: ${report.built.length} built, ${report.skipped.length} up to date, ${ms} ms`);
   }
 }
