@@ -88,9 +88,11 @@ describe("the art build", () => {
     expect(fa.size).toBeGreaterThan(5);
     for (const [name, bytes] of fa) expect(bytes.equals(fb.get(name)!), name).toBe(true);
 
-    // The demo set as the game loads it.
+    // The demo set, as the browser tests load it: its own table beside the game's, which has no demo.
     const table = JSON.parse(fa.get("default.res.json")!.toString()) as ResourceTable;
-    const demo = table.groups.find((g) => g.name === "demo")!;
+    const testTable = JSON.parse(fa.get("test/test.res.json")!.toString()) as ResourceTable;
+    expect(table.groups.map((g) => g.name)).not.toContain("demo");
+    const demo = testTable.groups.find((g) => g.name === "demo")!;
     expect(demo.keys).toEqual(
       expect.arrayContaining([
         "demo_mobile_json",
@@ -103,7 +105,8 @@ describe("the art build", () => {
       ]),
     );
     for (const r of table.resources) expect(fa.has(r.url), r.url).toBe(true);
-    const sheet = JSON.parse(fa.get("assets/demo_mobile.json")!.toString());
+    for (const r of testTable.resources) expect(fa.has(`test/${r.url}`), r.url).toBe(true);
+    const sheet = JSON.parse(fa.get("test/assets/demo_mobile.json")!.toString());
     expect(Object.keys(sheet.frames)).toEqual([
       "Burger_1",
       "Hotdog_1",
@@ -219,6 +222,34 @@ describe("the art build", () => {
     expect(names.sort()).toEqual(Object.keys(frames).sort());
     const table = JSON.parse(readFileSync(join(outDir, "default.res.json"), "utf8")) as ResourceTable;
     expect(table.resources).toEqual([{ key: "wide_mobile_json", url: "assets/wide_mobile.json", kind: "atlas" }]);
+  });
+});
+
+describe("test-only groups", () => {
+  it("keep what only they name in the test folder with a table of its own, out of the game's table", async () => {
+    const { opts } = fixture();
+    opts.groups = [
+      { name: "g_#platform#", libraries: ["alpha"], sounds: ["tick"] },
+      { name: "t", libraries: ["beta"], fonts: ["digits_fnt"], sounds: ["tick", "tock"], testOnly: true },
+    ];
+    await buildArt(opts);
+    const out = opts.outDir!;
+    const read = (f: string) => JSON.parse(readFileSync(join(out, f), "utf8")) as ResourceTable;
+    const game = read("default.res.json");
+    const test = read("test/test.res.json");
+    expect(game.groups.map((g) => g.name)).toEqual(["g_mobile"]);
+    expect(game.resources.map((r) => r.key)).toEqual(["alpha_mobile_json", "tick_mp3"]);
+    expect(test.groups).toEqual([
+      { name: "t", keys: ["beta_mobile_json", "betaBg_png", "digits_fnt", "tick_mp3", "tock_mp3"] },
+    ]);
+    expect(test.resources.map((r) => r.key)).toEqual(["beta_mobile_json", "betaBg_png", "digits_fnt", "tock_mp3"]);
+    // Each table's files lie beside it, and the game's folder holds none of the test's.
+    for (const r of game.resources) expect(statSync(join(out, r.url)).size, r.url).toBeGreaterThan(0);
+    for (const r of test.resources) expect(statSync(join(out, "test", r.url)).size, r.url).toBeGreaterThan(0);
+    const gameFiles = [...files(out).keys()].filter((f) => !f.startsWith("test/"));
+    expect(gameFiles.sort()).toEqual(
+      ["assets/alpha_mobile.json", "assets/alpha_mobile.png", "default.res.json", "sounds/tick.mp3"].sort(),
+    );
   });
 });
 

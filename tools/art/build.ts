@@ -33,6 +33,10 @@ import { type Clip, soundClip, soundFile } from "./mp3";
 import { libraryFiles, type PageReport } from "./pack";
 import { SAMPLE_RATE, type SoundRecipe, synth } from "./synth";
 
+/** Under the resource root: the files and table of what only the browser tests load; the game's build leaves it out. */
+export const TEST_DIR = "test";
+export const TEST_TABLE = "test.res.json";
+
 /** Bump when a change outside the hashed sources changes what the pipeline writes. */
 export const PIPELINE_VERSION = 1;
 
@@ -193,6 +197,30 @@ export function resourceTable(
   return { resources, groups: out };
 }
 
+/**
+ * Splits the table in the game's and the browser tests' own: the test-only groups, and the resources that only they
+ * name, go to the second. A test group may name game resources; the test screens load both tables.
+ */
+export function splitTestOnly(table: ResourceTable, groups: GroupDef[]): { game: ResourceTable; test: ResourceTable } {
+  const testNames = new Set(groups.filter((g) => g.testOnly).map((g) => resolvePlatform(g.name)));
+  const gameGroups = table.groups.filter((g) => !testNames.has(g.name));
+  const testGroups = table.groups.filter((g) => testNames.has(g.name));
+  const inGame = new Set(gameGroups.flatMap((g) => g.keys));
+  const testKeys = new Set(testGroups.flatMap((g) => g.keys).filter((k) => !inGame.has(k)));
+  return {
+    game: { resources: table.resources.filter((r) => !testKeys.has(r.key)), groups: gameGroups },
+    test: { resources: table.resources.filter((r) => testKeys.has(r.key)), groups: testGroups },
+  };
+}
+
+/** Writes a text file when its bytes changed; true when it did. */
+function writeIfChanged(file: string, text: string): boolean {
+  if (existsSync(file) && readFileSync(file, "utf8") === text) return false;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+  return true;
+}
+
 /** Builds what is stale (or everything with force) and writes the resource table when it changed. */
 export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
   const outDir = resolve(opts.outDir ?? join(REPO, "resource"));
@@ -209,7 +237,16 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
   const clips: Record<string, Clip> = {};
   for (const [name, recipe] of Object.entries(sounds)) clips[name] = await soundClip(recipe, SAMPLE_RATE);
   // Checks names and group membership before any drawing.
-  const table = resourceTable(libraries, fonts, sounds, groups, pendingNames, clips);
+  const { game: table, test: testTable } = splitTestOnly(
+    resourceTable(libraries, fonts, sounds, groups, pendingNames, clips),
+    groups,
+  );
+  const testKeys = new Set(testTable.resources.map((r) => r.key));
+  /** Where a unit's files go: the test folder when every key it makes is test-only. */
+  const rootFor = (keys: string[]) => (keys.length > 0 && keys.every((k) => testKeys.has(k)) ? `${TEST_DIR}/` : "");
+  const under = (prefix: string, files: Map<string, Buffer>) =>
+    prefix ? new Map([...files].map(([rel, bytes]) => [prefix + rel, bytes])) : files;
+  const keysOf = libraryKeys(libraries);
   const common = [`pipeline ${PIPELINE_VERSION}`, ...toolVersions()];
   const pipeline = (...files: string[]) => files.map((f) => join(HERE, f));
 
@@ -218,15 +255,16 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
     const recipe = join(artDir, `${lib.name}.ts`);
     if (!existsSync(recipe)) throw new Error(`library "${lib.name}": no recipe module ${recipe}`);
     const files = sourceClosure([recipe, ...pipeline("pack.ts", "define.ts")]);
+    const root = rootFor(keysOf.get(lib.name)!);
     units.push({
       id: `library:${lib.name}`,
-      hash: hashInputs(REPO, files, [...common, `page ${pageSize}`]),
+      hash: hashInputs(REPO, files, [...common, `page ${pageSize}`, `root ${root}`]),
       make: async () => {
         const pages: PageReport[] = [];
-        const files = await libraryFiles(lib, pageSize, pages);
+        const files = under(root, await libraryFiles(lib, pageSize, pages));
         for (const p of pages) {
           const kind = p.palette ? "palette" : "full colour";
-          log(`art: ${p.file} ${p.width}x${p.height} ${kind} (${p.psnr.toFixed(1)} dB) ${p.bytes} bytes`);
+          log(`art: ${lib.name} ${p.file} ${p.width}x${p.height} ${kind} (${p.psnr.toFixed(1)} dB) ${p.bytes} bytes`);
         }
         return files;
       },
@@ -234,25 +272,30 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
   }
   const fontSources = sourceClosure(pipeline("bmfont.ts", "pack.ts"));
   for (const f of fonts) {
+    const root = rootFor([resolvePlatform(f.key)]);
     units.push({
       id: `font:${f.key}`,
-      hash: hashInputs(REPO, fontSources, [...common, JSON.stringify(f)]),
+      hash: hashInputs(REPO, fontSources, [...common, JSON.stringify(f), `root ${root}`]),
       make: () => {
         const built = buildFont(f);
         const files = new Map<string, Buffer>();
         files.set(`assets/${fontFileBase(f.key)}.fnt`, Buffer.from(built.fnt));
         for (const p of built.pages) files.set(`assets/${p.file}`, p.png);
-        return files;
+        return under(root, files);
       },
     });
   }
   const soundSources = sourceClosure(pipeline("synth.ts", "mp3.ts"));
   for (const [name, recipe] of Object.entries(sounds)) {
+    const root = rootFor([soundKey(name)]);
     units.push({
       id: `sound:${name}`,
-      hash: hashInputs(REPO, soundSources, [...common, JSON.stringify(recipe)]),
+      hash: hashInputs(REPO, soundSources, [...common, JSON.stringify(recipe), `root ${root}`]),
       make: async () =>
-        new Map([[`sounds/${name}.mp3`, (await soundFile(recipe, synth(recipe, SAMPLE_RATE), SAMPLE_RATE)).mp3]]),
+        under(
+          root,
+          new Map([[`sounds/${name}.mp3`, (await soundFile(recipe, synth(recipe, SAMPLE_RATE), SAMPLE_RATE)).mp3]]),
+        ),
     });
   }
 
@@ -299,13 +342,19 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
     log(`art: built ${unit.id} (${[...files.keys()].join(", ")})`);
   }
 
-  const tableFile = join(outDir, "default.res.json");
-  const tableText = `${JSON.stringify(table, null, 2)}\n`;
-  if (!existsSync(tableFile) || readFileSync(tableFile, "utf8") !== tableText) {
-    mkdirSync(outDir, { recursive: true });
-    writeFileSync(tableFile, tableText);
-    report.tableWritten = true;
-    log(`art: wrote ${tableFile}`);
+  const tables: [string, ResourceTable][] = [
+    [join(outDir, "default.res.json"), table],
+    [join(outDir, TEST_DIR, TEST_TABLE), testTable],
+  ];
+  for (const [file, t] of tables) {
+    if (t !== table && t.resources.length === 0 && t.groups.length === 0) {
+      rmSync(file, { force: true });
+      continue;
+    }
+    if (writeIfChanged(file, `${JSON.stringify(t, null, 2)}\n`)) {
+      report.tableWritten = true;
+      log(`art: wrote ${file}`);
+    }
   }
   if (dirty || !existsSync(manifestFile)) writeManifest(manifestFile, manifest);
 

@@ -9,6 +9,8 @@ export interface GroupDef {
   fonts?: string[];
   /** Sound names as in sounds.ts (the file name; the key adds "_mp3"). */
   sounds?: string[];
+  /** Only the browser tests load it: what no game group shares stays out of the game's build. */
+  testOnly?: boolean;
 }
 
 /** Voice lines "py_zh1" ... "py_en18" of the tutorial mascot. */
@@ -78,7 +80,13 @@ export const groups: GroupDef[] = [
     ],
   },
   // The pipeline's own proof screen, shown only to the browser tests.
-  { name: "demo", libraries: ["demo"], fonts: ["font2_fnt"], sounds: ["click3", "pop", "coin", "whoosh", "ding"] },
+  {
+    name: "demo",
+    libraries: ["demo"],
+    fonts: ["font2_fnt"],
+    sounds: ["click3", "pop", "coin", "whoosh", "ding"],
+    testOnly: true,
+  },
 ];
 
 /**
