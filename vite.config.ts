@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { brokenBudgets, codeBytes, measure } from "./tools/art/budget";
 
 // The game loads resource/ at run time by address; the static build carries a copy of it, less resource/test/ (what
 // only the browser tests load: their server adds it).
@@ -20,6 +21,9 @@ function copyResources(): Plugin {
           recursive: true,
           filter: (src) => src !== testOnly && !src.startsWith(`${testOnly}/`),
         });
+        // The art build checks the art; only here are the page and its JavaScript known too.
+        const broken = brokenBudgets(measure(resolve(outDir, "resource"), new Map(), { code: codeBytes(outDir) }));
+        if (broken.length > 0) throw new Error(`over budget\n  ${broken.join("\n  ")}`);
       }
     },
   };
