@@ -307,8 +307,8 @@ describe("the resource table's checks", () => {
     ],
     ["a fractional size", { key: "d_json", frames: { A_1: { w: 4.5, h: 4, draw: () => {} } } }, /whole number/],
     [
-      "a frame larger than a page",
-      { key: "d_json", frames: { A_1: { w: 4000, h: 4, draw: () => {} } } },
+      "a frame larger than a texture",
+      { key: "d_json", frames: { A_1: { w: 4095, h: 4, draw: () => {} } } },
       /whole number/,
     ],
     ["an empty atlas", { key: "d_json", frames: {} }, /no frames/],

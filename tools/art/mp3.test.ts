@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decodeMp3, encoderDelay, soundFile, toPcm16 } from "./mp3";
+import { BITRATE, decodeMp3, encodeMp3, encoderDelay, MAX_SEAM_JUMP, seamJump, soundFile, toPcm16 } from "./mp3";
 import { SAMPLE_RATE, type SoundRecipe, synth } from "./synth";
 
 const rate = SAMPLE_RATE;
@@ -74,18 +74,13 @@ describe("MP3 sounds", () => {
   });
 
   it("a loop's clip ends where it starts: the seam is no bigger a step than the synthesised one", async () => {
-    const { samples, decoded, start, n } = await decodedClip(loop);
+    const { samples, decoded, start } = await decodedClip(loop);
     expect(Math.abs(bestLag(samples, decoded, start) - start)).toBeLessThanOrEqual(1);
-    // The step across the seam against the synthesised one, measured in units of the codec's usual error on a step
-    // between neighbours inside the clip.
-    const stepError = (a: number, b: number) =>
-      Math.abs(decoded[start + b] - decoded[start + a] - (samples[b] - samples[a]));
-    let sum = 0;
-    for (let i = 1; i < n; i++) sum += stepError(i - 1, i) ** 2;
-    const usual = Math.sqrt(sum / (n - 1));
-    const seam = Math.abs(decoded[start] - decoded[start + n - 1] - (samples[0] - samples[n - 1]));
     expect(Math.abs(samples[0])).toBeGreaterThan(0.05);
-    expect(seam).toBeLessThan(usual * 3);
+    expect(seamJump(samples, decoded, start)).toBeLessThan(MAX_SEAM_JUMP);
+    // Encoded alone, without its tail in front and its head behind, the same loop clicks at the seam.
+    const bare = await decodeMp3(encodeMp3(toPcm16(samples), rate, BITRATE.music));
+    expect(seamJump(samples, bare.samples, await encoderDelay(rate, BITRATE.music))).toBeGreaterThan(MAX_SEAM_JUMP * 2);
   });
 
   it("scales samples to 16 bits and clips what lies outside [-1, 1]", () => {

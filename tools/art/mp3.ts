@@ -87,7 +87,25 @@ export async function soundClip(recipe: SoundRecipe, sampleRate: number): Promis
   return [ms(delay + lead, sampleRate), ms(sampleCount(recipe, sampleRate), sampleRate)];
 }
 
-/** The MP3 of a recipe's synthesised samples, and its clip. */
+/**
+ * How well a decoded loop's clip meets itself: the error of the step across its seam (last sample to first) against
+ * the synthesised step, in units of the usual error of a step between neighbours inside the clip. About 1 is as
+ * smooth as anywhere in the sound; a clip that is cut a few samples off shows tens.
+ */
+export function seamJump(samples: Float32Array, decoded: Float32Array, start: number): number {
+  const n = samples.length;
+  if (start < 0 || start + n > decoded.length) return Number.POSITIVE_INFINITY;
+  const stepError = (a: number, b: number) => decoded[start + b] - decoded[start + a] - (samples[b] - samples[a]);
+  let sum = 0;
+  for (let i = 1; i < n; i++) sum += stepError(i - 1, i) ** 2;
+  const usual = Math.sqrt(sum / (n - 1));
+  return Math.abs(stepError(n - 1, 0)) / Math.max(usual, 1e-6);
+}
+
+/** A loop whose seam jumps by more than this many usual steps fails the build. */
+export const MAX_SEAM_JUMP = 3;
+
+/** The MP3 of a recipe's synthesised samples, and its clip; a loop is decoded and its seam checked. */
 export async function soundFile(recipe: SoundRecipe, samples: Float32Array, sampleRate: number): Promise<SoundFile> {
   if (samples.length !== sampleCount(recipe, sampleRate)) throw new Error("soundFile: samples of another recipe");
   const n = samples.length;
@@ -98,5 +116,11 @@ export async function soundFile(recipe: SoundRecipe, samples: Float32Array, samp
     for (let i = 0; i < input.length; i++) input[i] = samples[(((i - LOOP_WRAP) % n) + n) % n];
   }
   const mp3 = encodeMp3(toPcm16(input), sampleRate, BITRATE[soundKind(recipe)]);
-  return { mp3, clip: await soundClip(recipe, sampleRate) };
+  const clip = await soundClip(recipe, sampleRate);
+  if (recipe.loop) {
+    const start = Math.round((clip[0] * sampleRate) / 1000);
+    const jump = seamJump(samples, (await decodeMp3(mp3)).samples, start);
+    if (!(jump <= MAX_SEAM_JUMP)) throw new Error(`a loop's seam jumps by ${jump.toFixed(1)} steps after encoding`);
+  }
+  return { mp3, clip };
 }

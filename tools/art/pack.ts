@@ -1,6 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { MaxRectsPacker } from "maxrects-packer/dist/maxrects-packer.mjs";
-import { atlasFileBase, type DrawFn, type LibraryDef, MAX_PAGE } from "./define";
+import { atlasFileBase, type DrawFn, type LibraryDef, MAX_FRAME, MAX_PAGE } from "./define";
 import { encodePage } from "./png";
 
 /** A rendered picture: its full size and the trimmed pixels that the atlas stores. */
@@ -92,7 +92,8 @@ export function renderPicture(name: string, w: number, h: number, draw: DrawFn, 
 
 /**
  * Places frames on as few pages as needed, each at most maxSize square, in a repeatable layout. A page is as large as
- * what it holds (WebGL 2 takes any size), so no texture memory goes to empty rows.
+ * what it holds (WebGL 2 takes any size), so no texture memory goes to empty rows. A frame too large for such a page
+ * gets one of its own, after the packed ones.
  */
 export function packFrames(frames: Rendered[], opts: PackOptions = {}): Page[] {
   const maxSize = opts.maxSize ?? MAX_PAGE;
@@ -105,21 +106,26 @@ export function packFrames(frames: Rendered[], opts: PackOptions = {}): Page[] {
     allowRotation: false,
     border: 0,
   });
+  const alone: Page[] = [];
+  const packed: Rendered[] = [];
   for (const f of frames) {
     const w = f.trim.w + extrude * 2;
     const h = f.trim.h + extrude * 2;
-    if (w > maxSize || h > maxSize) {
-      throw new Error(`frame "${f.name}" (${f.trim.w}x${f.trim.h}) does not fit on a ${maxSize} page`);
+    if (w > MAX_FRAME + 2 || h > MAX_FRAME + 2) {
+      throw new Error(`frame "${f.name}" (${f.trim.w}x${f.trim.h}) does not fit on a ${MAX_FRAME + 2} page`);
     }
+    if (w > maxSize || h > maxSize) alone.push({ width: w, height: h, placed: [{ frame: f, x: extrude, y: extrude }] });
+    else packed.push(f);
   }
   packer.addArray(
-    frames.map((f) => ({ width: f.trim.w + extrude * 2, height: f.trim.h + extrude * 2, data: f })) as never[],
+    packed.map((f) => ({ width: f.trim.w + extrude * 2, height: f.trim.h + extrude * 2, data: f })) as never[],
   );
-  return packer.bins.map((bin) => ({
+  const pages = packer.bins.map((bin) => ({
     width: bin.width,
     height: bin.height,
     placed: bin.rects.map((r) => ({ frame: r.data as Rendered, x: r.x + extrude, y: r.y + extrude })),
   }));
+  return [...pages, ...alone];
 }
 
 /** Page pixels: every frame copied in, its outermost rows and columns repeated `extrude` times. */

@@ -163,10 +163,9 @@ function colourfulLine(
 }
 
 // ---------------------------------------------------------------------------------------------------------------
-// The backdrop: drawn at half size in the layout's own units (x from the picture's left edge, which lies 222 units
-// left of the layout's x 0), so outlines are given at half width.
+// The backdrop: drawn at the size it is shown, in the layout's own units (x from the picture's left edge, which lies
+// 222 units left of the layout's x 0). Its outlines are half the usual width: scenery stays behind the figures.
 
-const BG_HALF = 0.5;
 const BO = OUTLINE * 0.5;
 
 function cloud(ctx: Ctx, cx: number, cy: number, r: number): void {
@@ -269,9 +268,8 @@ function sun(ctx: Ctx, cx: number, cy: number, r: number): void {
 }
 
 function backdrop(ctx: Ctx, w: number, h: number): void {
-  ctx.scale(BG_HALF, BG_HALF);
-  const W = w / BG_HALF;
-  const H = h / BG_HALF;
+  const W = w;
+  const H = h;
   const sky = ctx.createLinearGradient(0, 0, 0, 760);
   sky.addColorStop(0, C.skyHigh);
   sky.addColorStop(1, C.skyLow);
