@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { test } from "node:test";
-import { MAX_SEAM_JUMP, seamJump } from "../tools/art/mp3";
+import { alignment, MAX_SEAM_JUMP, seamJump } from "../tools/art/mp3";
 import { sounds } from "../tools/art/sounds";
 import { SAMPLE_RATE, synth } from "../tools/art/synth";
 import { DIST, gameServer } from "./harness";
@@ -44,6 +44,8 @@ test("every sound is an MP3 with its clip, which Chromium decodes to the synthes
     const n = Math.round((entry.sprite[1] * SAMPLE_RATE) / 1000);
     assert.equal(n, samples.length, `${name}: the clip lasts as long as the sound`);
     assert.ok(decoded.length >= start + n, `${name}: the file holds the whole clip`);
+    const lag = alignment(samples, decoded, start, 100) - start;
+    assert.ok(Math.abs(lag) <= 1, `${name}: the clip starts ${lag} samples off the sound`);
     if (recipe.loop) {
       const jump = seamJump(samples, decoded, start);
       assert.ok(jump < MAX_SEAM_JUMP, `${name}: the loop's seam jumps by ${jump.toFixed(2)} usual steps`);

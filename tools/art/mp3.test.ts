@@ -1,5 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { BITRATE, decodeMp3, encodeMp3, encoderDelay, MAX_SEAM_JUMP, seamJump, soundFile, toPcm16 } from "./mp3";
+import {
+  alignment,
+  BITRATE,
+  decodeMp3,
+  encodeMp3,
+  encoderDelay,
+  MAX_SEAM_JUMP,
+  seamJump,
+  soundFile,
+  toPcm16,
+} from "./mp3";
 import { SAMPLE_RATE, type SoundRecipe, synth } from "./synth";
 
 const rate = SAMPLE_RATE;
@@ -36,21 +46,6 @@ const peakIn = (x: Float32Array, from: number, to: number) => {
   return m;
 };
 
-/** Where the synthesised samples line up best with the decoded ones, searched around `near`. */
-function bestLag(x: Float32Array, y: Float32Array, near: number, span = 200): number {
-  let best = near;
-  let bestSum = Number.NEGATIVE_INFINITY;
-  for (let lag = near - span; lag <= near + span; lag++) {
-    let sum = 0;
-    for (let i = 0; i < x.length; i++) sum += x[i] * (y[lag + i] ?? 0);
-    if (sum > bestSum) {
-      bestSum = sum;
-      best = lag;
-    }
-  }
-  return best;
-}
-
 describe("MP3 sounds", () => {
   it("measures the encoder's delay as whole samples, the same for every call", async () => {
     const d = await encoderDelay(rate, 64);
@@ -66,7 +61,7 @@ describe("MP3 sounds", () => {
     expect(clip[1]).toBeCloseTo((samples.length * 1000) / rate, 6);
     expect(decoded.length).toBeGreaterThanOrEqual(start + n);
     // The sound lines up with its synthesised samples...
-    expect(Math.abs(bestLag(samples, decoded, start) - start)).toBeLessThanOrEqual(1);
+    expect(Math.abs(alignment(samples, decoded, start) - start)).toBeLessThanOrEqual(1);
     // ...and nothing audible lies outside the clip, beyond a few ms of the codec's ringing.
     const few = Math.round(rate * 0.003);
     expect(peakIn(decoded, 0, start - few)).toBeLessThan(0.01);
@@ -75,7 +70,7 @@ describe("MP3 sounds", () => {
 
   it("a loop's clip ends where it starts: the seam is no bigger a step than the synthesised one", async () => {
     const { samples, decoded, start } = await decodedClip(loop);
-    expect(Math.abs(bestLag(samples, decoded, start) - start)).toBeLessThanOrEqual(1);
+    expect(Math.abs(alignment(samples, decoded, start) - start)).toBeLessThanOrEqual(1);
     expect(Math.abs(samples[0])).toBeGreaterThan(0.05);
     expect(seamJump(samples, decoded, start)).toBeLessThan(MAX_SEAM_JUMP);
     // Encoded alone, without its tail in front and its head behind, the same loop clicks at the seam.

@@ -102,6 +102,21 @@ export function seamJump(samples: Float32Array, decoded: Float32Array, start: nu
   return Math.abs(stepError(n - 1, 0)) / Math.max(usual, 1e-6);
 }
 
+/** Where in `decoded` the synthesised samples line up best, searched `span` samples either side of `near`. */
+export function alignment(samples: Float32Array, decoded: Float32Array, near: number, span = 200): number {
+  let best = near;
+  let bestSum = Number.NEGATIVE_INFINITY;
+  for (let lag = near - span; lag <= near + span; lag++) {
+    let sum = 0;
+    for (let i = 0; i < samples.length; i++) sum += samples[i] * (decoded[lag + i] ?? 0);
+    if (sum > bestSum) {
+      bestSum = sum;
+      best = lag;
+    }
+  }
+  return best;
+}
+
 /** A loop whose seam jumps by more than this many usual steps fails the build. */
 export const MAX_SEAM_JUMP = 3;
 
