@@ -28,7 +28,8 @@ export function fontFileBase(key: string): string {
 
 export interface BuiltFont {
   fnt: string;
-  pages: { file: string; png: Buffer }[];
+  /** Each page as a full-colour PNG, and its pixels for the atlas page writer. */
+  pages: { file: string; png: Buffer; rgba: Uint8ClampedArray; width: number; height: number }[];
 }
 
 interface Glyph {
@@ -124,6 +125,9 @@ export function buildFont(def: FontDef): BuiltFont {
   ];
   return {
     fnt: `${lines.join("\n")}\n`,
-    pages: pages.map((p, i) => ({ file: pageFile(i), png: encodePng(composePage(p), p.width, p.height) })),
+    pages: pages.map((p, i) => {
+      const rgba = composePage(p);
+      return { file: pageFile(i), png: encodePng(rgba, p.width, p.height), rgba, width: p.width, height: p.height };
+    }),
   };
 }

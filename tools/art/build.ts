@@ -31,6 +31,7 @@ import { atlasFileBase, type LibraryDef, MAX_PAGE, resolvePlatform } from "./def
 import { groups as defaultGroups, pending as defaultPending, type GroupDef } from "./groups";
 import { type Clip, soundClip, soundFile } from "./mp3";
 import { libraryFiles, type PageReport } from "./pack";
+import { encodePage } from "./png";
 import { SAMPLE_RATE, type SoundRecipe, synth } from "./synth";
 
 /** Under the resource root: the files and table of what only the browser tests load; the game's build leaves it out. */
@@ -276,11 +277,12 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
     units.push({
       id: `font:${f.key}`,
       hash: hashInputs(REPO, fontSources, [...common, JSON.stringify(f), `root ${root}`]),
-      make: () => {
+      make: async () => {
         const built = buildFont(f);
         const files = new Map<string, Buffer>();
         files.set(`assets/${fontFileBase(f.key)}.fnt`, Buffer.from(built.fnt));
-        for (const p of built.pages) files.set(`assets/${p.file}`, p.png);
+        // Font pages go through the atlas page writer too: a palette where the error check allows.
+        for (const p of built.pages) files.set(`assets/${p.file}`, (await encodePage(p.rgba, p.width, p.height)).png);
         return under(root, files);
       },
     });
