@@ -1,5 +1,6 @@
 // The built game's sound files, decoded by Chromium itself: each clip in the resource table holds the sound and
-// nothing else, and a loop's clip meets itself as smoothly as the synthesised samples do.
+// nothing else, and a loop's clip meets itself as smoothly as the synthesised samples do. The title music then loops
+// inside Web Audio over exactly that clip.
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -7,7 +8,7 @@ import { test } from "node:test";
 import { alignment, MAX_SEAM_JUMP, seamJump } from "../tools/art/mp3";
 import { sounds } from "../tools/art/sounds";
 import { SAMPLE_RATE, synth } from "../tools/art/synth";
-import { DIST, gameServer } from "./harness";
+import { DIST, gameServer, openGame } from "./harness";
 
 const env = gameServer();
 
@@ -59,5 +60,34 @@ test("every sound is an MP3 with its clip, which Chromium decodes to the synthes
       assert.ok(outside < 0.01, `${name}: ${outside.toFixed(3)} of sound outside its clip`);
     }
   }
+  await page.close();
+});
+
+test("the title music loops in Web Audio over its clip, given to Howler as MP3", async () => {
+  const { page, errors } = await openGame(env.browser, env.url, "test&seed=2");
+  await page.evaluate(() => (globalThis as any).gameTest.speed(4));
+  await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "start", null, { timeout: 60_000 });
+  const bg1 = table().find((r) => r.key === "bg1_mp3")!;
+  // Howler keeps its sounds on the page's global; the source node shows what Web Audio really repeats.
+  const seen = await page.evaluate(() => {
+    const howl = (globalThis as any).Howler._howls.find((h: any) => String(h._src).endsWith("bg1.mp3"));
+    const playing = howl?._sounds.filter((s: any) => !s._paused && s._node?.bufferSource) ?? [];
+    return {
+      format: howl?._format,
+      sources: playing.map((s: any) => ({
+        loop: s._node.bufferSource.loop,
+        loopStart: s._node.bufferSource.loopStart,
+        loopEnd: s._node.bufferSource.loopEnd,
+      })),
+    };
+  });
+  assert.deepEqual(seen.format, ["mp3"]);
+  assert.equal(seen.sources.length, 1, "one pass of the music plays");
+  const [start, length] = bg1.sprite!;
+  const [source] = seen.sources;
+  assert.equal(source.loop, true);
+  assert.ok(Math.abs(source.loopStart - start / 1000) < 1e-6, `loop start ${source.loopStart}`);
+  assert.ok(Math.abs(source.loopEnd - (start + length) / 1000) < 1e-6, `loop end ${source.loopEnd}`);
+  assert.deepEqual(errors, []);
   await page.close();
 });
