@@ -1,5 +1,6 @@
 // The art pipeline's entry point: picture recipes -> texture atlases, font descriptions -> bitmap fonts, sound
-// recipes -> WAV files, and the resource table that names them all.
+// recipes -> MP3 files, and the resource tables that name them all (the game's, and the browser tests' own in
+// resource/test/); then the size figures, checked against the budgets in budget.ts.
 //
 //   npx tsx tools/art/build.ts              rebuild what changed, say what was done
 //   npx tsx tools/art/build.ts --if-stale   the same, silent when everything is up to date
@@ -10,7 +11,9 @@
 // and sounds their description) matches the cache and its files are on disk unchanged. Outputs are repeatable: the
 // same inputs give the same bytes.
 //
-// Atlases: one spritesheet per atlas key, pages of at most 2048 x 2048. When the frames need more, page 0 keeps the
+// Atlases: one spritesheet per atlas key, packed pages of at most 2048 x 2048, each as large as what it holds, in a
+// 256-colour palette where its error check allows (png.ts); a picture larger than that has a page of its own. When
+// the frames need more than one page, page 0 keeps the
 // resource table's name (demo_mobile.json) and lists the others in meta.related_multi_packs (demo_mobile-1.json, ...),
 // which Pixi's loader follows; the frames of page n are then on the spritesheet's linkedSheets[n - 1].
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
