@@ -13,9 +13,9 @@
 //
 // Atlases: one spritesheet per atlas key, packed pages of at most 2048 x 2048, each as large as what it holds, in a
 // 256-colour palette where its error check allows (png.ts); a picture larger than that has a page of its own. When
-// the frames need more than one page, page 0 keeps the
-// resource table's name (demo_mobile.json) and lists the others in meta.related_multi_packs (demo_mobile-1.json, ...),
-// which Pixi's loader follows; the frames of page n are then on the spritesheet's linkedSheets[n - 1].
+// the frames need more than one page, page 0 keeps the resource table's name (demo_mobile.json) and lists the others
+// in meta.related_multi_packs (demo_mobile-1.json, ...), which Pixi's loader follows; the frames of page n are then on
+// the spritesheet's linkedSheets[n - 1].
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
