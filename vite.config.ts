@@ -1,8 +1,10 @@
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { brokenBudgets, codeBytes, measure } from "./tools/art/budget";
 
-// The game loads resource/ at run time by address; the static build carries a copy of it.
+// The game loads resource/ at run time by address; the static build carries a copy of it, less resource/test/ (what
+// only the browser tests load: their server adds it).
 function copyResources(): Plugin {
   let outDir = "dist";
   return {
@@ -13,7 +15,16 @@ function copyResources(): Plugin {
     },
     closeBundle() {
       const from = resolve(import.meta.dirname, "resource");
-      if (existsSync(from)) cpSync(from, resolve(outDir, "resource"), { recursive: true });
+      const testOnly = resolve(from, "test");
+      if (existsSync(from)) {
+        cpSync(from, resolve(outDir, "resource"), {
+          recursive: true,
+          filter: (src) => src !== testOnly && !src.startsWith(`${testOnly}/`),
+        });
+        // The art build checks the art; only here are the page and its JavaScript known too.
+        const broken = brokenBudgets(measure(resolve(outDir, "resource"), new Map(), { code: codeBytes(outDir) }));
+        if (broken.length > 0) throw new Error(`over budget\n  ${broken.join("\n  ")}`);
+      }
     },
   };
 }

@@ -1,9 +1,11 @@
 // Prints speed and memory figures; never fails the build.
 import "../test/setup";
 import { execFileSync } from "node:child_process";
-import { cpSync } from "node:fs";
+import { cpSync, existsSync } from "node:fs";
 import { join } from "node:path";
-import { launch, ROOT, serve } from "../e2e/harness";
+import { DIST, launch, ROOT, serve } from "../e2e/harness";
+import { codeBytes, describeFigures, libraryKeys, measure } from "../tools/art/budget";
+import { libraries } from "../tools/art/libraries";
 import { benchClock } from "./clock";
 import { benchRuntime } from "./runtime";
 
@@ -35,7 +37,20 @@ async function browserSprites(): Promise<Record<string, string | number>> {
   }
 }
 
+/** Download bytes and texture memory of the built game, with the budgets, as the art build prints them. */
+function builtSizes(): void {
+  console.log("\nSizes of the built game (dist/)");
+  if (!existsSync(join(DIST, "resource", "default.res.json"))) {
+    console.log("  no build in dist/: run `npm run build` first");
+    return;
+  }
+  const figures = measure(join(DIST, "resource"), libraryKeys(libraries), { code: codeBytes(DIST) });
+  for (const line of describeFigures(figures)) console.log(`  ${line}`);
+  console.log(`  of which page and JavaScript: ${(figures.codeBytes / 1024).toFixed(1)} KB`);
+}
+
 async function main(): Promise<void> {
+  builtSizes();
   print("Clock (Node)", benchClock());
   print("Symbol runtime (Node)", await benchRuntime());
   try {

@@ -9,6 +9,7 @@ const FRAMES = 300;
 async function run(): Promise<Record<string, number>> {
   const app = await startApp({ canvas: document.getElementById("game") as HTMLCanvasElement, background: "#ffe9c7" });
   await res.loadTable(new URL("../resource/default.res.json", location.href).href);
+  await res.loadTable(new URL("../resource/test/test.res.json", location.href).href);
   await new Promise<void>((ok) => {
     res.on("groupComplete", () => ok());
     res.on("groupError", () => ok());

@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { test } from "node:test";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { gameServer, openGame } from "./harness";
+import { DIST, gameServer, openGame } from "./harness";
 
 const env = gameServer();
 
@@ -28,6 +30,9 @@ async function colours(png: Buffer): Promise<{ distinct: number; share: (rgb: nu
 }
 
 test("the demo pictures are drawn and a tapped burger reacts", async () => {
+  // The demo is not part of the game's build: the test server adds its folder.
+  assert.equal(existsSync(join(DIST, "resource", "test")), false, "dist/ holds no test-only resources");
+  assert.equal(existsSync(join(DIST, "resource", "assets", "demo_mobile.png")), false);
   const { page, errors } = await openGame(env.browser, env.url, "test&screen=demo&seed=1");
   await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "demo", null, { timeout: 20_000 });
   const burger = await page.evaluate(() => (globalThis as any).gameTest.find("demo/burger"));

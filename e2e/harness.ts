@@ -35,12 +35,24 @@ export function findChromium(): string | null {
   return null;
 }
 
-/** Serves a built folder on a loopback port; paths never leave the folder. */
-export async function serve(dir: string): Promise<{ url: string; close(): Promise<void> }> {
+/** What only the browser tests load: the game's build leaves it out, their server adds it under the same address. */
+export const TEST_RESOURCES = { url: "/resource/test/", dir: join(ROOT, "resource", "test") };
+
+/**
+ * Serves a built folder on a loopback port, and each mount's folder under its address; paths never leave the folder
+ * they are served from.
+ */
+export async function serve(
+  dir: string,
+  mounts: { url: string; dir: string }[] = [],
+): Promise<{ url: string; close(): Promise<void> }> {
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    const file = normalize(join(dir, path.endsWith("/") ? `${path}index.html` : path));
-    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+    const mount = mounts.find((m) => path.startsWith(m.url));
+    const base = mount ? mount.dir : dir;
+    const rel = mount ? path.slice(mount.url.length) : path;
+    const file = normalize(join(base, rel.endsWith("/") || rel === "" ? `${rel}index.html` : rel));
+    if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404).end();
       return;
     }
@@ -110,7 +122,7 @@ export function gameServer(): GameEnv {
   const env = { url: "" } as GameEnv;
   let server: Awaited<ReturnType<typeof serve>> | undefined;
   before(async () => {
-    server = await serve(DIST);
+    server = await serve(DIST, [TEST_RESOURCES]);
     env.url = server.url;
     env.browser = await launch();
   });

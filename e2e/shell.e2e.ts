@@ -28,6 +28,8 @@ describe("start-up", () => {
       [],
     );
     assert.deepEqual(errors, []);
+    // A page left open keeps rendering and slows every later one.
+    await page.close();
   });
 
   for (const [w, h] of [
@@ -50,6 +52,7 @@ describe("start-up", () => {
       assert.ok(box.x <= 0.5 && box.x + box.width >= w - 0.5, "the backdrop covers the viewport's width");
       await page.screenshot({ path: `e2e/screenshots/start-${w}x${h}.png` });
       assert.deepEqual(errors, []);
+      await page.close();
     });
   }
 });

@@ -40,6 +40,8 @@ export async function showTestScreen(
   const screen = screens[name];
   if (!screen) return false;
   if (!(await res.loadTable("resource/default.res.json"))) return true;
+  // What only these screens use stays out of the game's build; the browser tests' server adds it.
+  if (!(await res.loadTable("resource/test/test.res.json"))) return true;
   await res.loadGroup(screen.group);
   stage.addChild(screen.create());
   onShown(name);

@@ -40,6 +40,28 @@ describe("fake sound passes", () => {
     expect(ended).toEqual(["blip_mp3", "click3_mp3", "bg1_mp3"]);
   });
 
+  it("a looping pass comes round at every seam, each round heard as it begins, and never completes", () => {
+    const done = vi.fn();
+    const seams: number[] = [];
+    const pass = audio.play("bg1_mp3", { loop: true, volume: 0.5 });
+    pass.onComplete(done);
+    pass.onRepeat(() => seams.push(Math.round(clock.now)));
+    clock.advance(4100);
+    expect(seams).toEqual([2000, 4000]);
+    expect(fake.requests.map((r) => [Math.round(r.time), r.volume])).toEqual([
+      [0, 0.5],
+      [2000, 0.5],
+      [4000, 0.5],
+    ]);
+    // Stopped at a seam: that round does not begin, and nothing more is heard.
+    pass.onRepeat(() => pass.stop());
+    clock.advance(2000);
+    expect([pass.playing, fake.requests.length, seams.length]).toEqual([false, 3, 3]);
+    clock.advance(10_000);
+    expect(done).not.toHaveBeenCalled();
+    expect(seams.length).toBe(3);
+  });
+
   it("never calls back after stop()", () => {
     const done = vi.fn();
     const pass = audio.play("click3_mp3");

@@ -15,15 +15,21 @@ export interface SoundHandle {
   stop(): void;
   /** Called once when the pass ends by itself (on a later turn when it already has), never after stop(). */
   onComplete(fn: () => void, ctx?: unknown): void;
+  /** A looping pass: called at every seam, where the sound starts over; never after stop(). */
+  onRepeat(fn: () => void, ctx?: unknown): void;
 }
 
 export interface PlayOptions {
   volume?: number;
+  /** Repeats without a seam until stopped (the audio system loops it, not the game): never completes. */
+  loop?: boolean;
 }
 
 /** A decoded sound as the resource manager keeps it; only this module looks inside. */
 export interface DecodedSound {
   readonly howl: Howl;
+  /** The file has the sprites "once" and "loop": the sound's own samples, without the encoder's padding. */
+  readonly clipped?: boolean;
 }
 
 export interface AudioRequest {
@@ -39,6 +45,7 @@ function clampVolume(v: number): number {
 
 abstract class Pass implements SoundHandle {
   private listeners: { fn: () => void; ctx: unknown }[] = [];
+  private repeatListeners: { fn: () => void; ctx: unknown }[] = [];
   private ended = false;
   private stopped = false;
   private _volume: number;
@@ -70,6 +77,7 @@ abstract class Pass implements SoundHandle {
     if (this.ended || this.stopped) return;
     this.stopped = true;
     this.listeners.length = 0;
+    this.repeatListeners.length = 0;
     if (!this.failed) this.halt();
   }
 
@@ -84,10 +92,23 @@ abstract class Pass implements SoundHandle {
     this.listeners.push({ fn, ctx });
   }
 
+  onRepeat(fn: () => void, ctx?: unknown): void {
+    if (!this.stopped && !this.ended) this.repeatListeners.push({ fn, ctx });
+  }
+
+  /** A looping pass came round to its start. */
+  protected repeat(): void {
+    for (const l of [...this.repeatListeners]) {
+      if (!this.playing) return;
+      l.fn.call(l.ctx);
+    }
+  }
+
   /** The pass reached its end by itself. */
   protected finish(): void {
     if (this.ended || this.stopped) return;
     this.ended = true;
+    this.repeatListeners.length = 0;
     this.release();
     for (const l of this.listeners.splice(0)) l.fn.call(l.ctx);
   }
@@ -106,30 +127,36 @@ class FailedPass extends Pass {
 }
 
 interface Backend {
-  play(key: string, volume: number): SoundHandle;
+  play(key: string, volume: number, loop: boolean): SoundHandle;
 }
 
 class HowlPass extends Pass {
   private readonly id: number;
+  private readonly howl: Howl;
+  private readonly seam = () => clock.defer(this.repeat, this);
 
-  constructor(
-    key: string,
-    volume: number,
-    private readonly howl: Howl,
-  ) {
+  constructor(key: string, volume: number, sound: DecodedSound, loop: boolean) {
     super(key, volume, false);
-    this.id = howl.play();
+    const howl = (this.howl = sound.howl);
+    this.id = sound.clipped ? howl.play(loop ? "loop" : "once") : howl.play();
+    if (loop && !sound.clipped) howl.loop(true, this.id);
     howl.volume(this.volume, this.id);
     // Howler reports from the audio system's callbacks; the game hears of it on its own next turn.
     const ended = () => clock.defer(this.finish, this);
-    howl.once("end", ended, this.id);
+    // A looping sound reports "end" at every seam and plays on.
+    if (loop) howl.on("end", this.seam, this.id);
+    else howl.once("end", ended, this.id);
     howl.once("playerror", ended, this.id);
   }
   protected applyVolume(v: number): void {
     this.howl.volume(v, this.id);
   }
   protected halt(): void {
+    this.howl.off("end", this.seam, this.id);
     this.howl.stop(this.id);
+  }
+  protected override release(): void {
+    this.howl.off("end", this.seam, this.id);
   }
 }
 
@@ -151,19 +178,28 @@ class HowlerBackend implements Backend {
     if (typeof document !== "undefined") document.addEventListener("pointerdown", resume, true);
   }
 
-  play(key: string, volume: number): SoundHandle {
+  play(key: string, volume: number, loop: boolean): SoundHandle {
     const sound = res.getSound(key);
     if (!isDecoded(sound) || sound.howl.state() !== "loaded") return new FailedPass(key, volume);
-    return new HowlPass(key, volume, sound.howl);
+    return new HowlPass(key, volume, sound, loop);
   }
 }
 
 class FakePass extends Pass {
   private timer: TimerHandle | null = null;
 
-  constructor(key: string, volume: number, durationMs: number) {
+  /** `round` hears of every round of a looping pass after the first, as it begins. */
+  constructor(key: string, volume: number, durationMs: number, round?: (volume: number) => void) {
     super(key, volume, false);
-    this.timer = clock.after(Math.max(0, durationMs), this.finish, this);
+    if (!round) {
+      this.timer = clock.after(Math.max(0, durationMs), this.finish, this);
+      return;
+    }
+    // A loop of no length would come round without end within one turn.
+    this.timer = clock.every(Math.max(1, durationMs), () => {
+      this.repeat();
+      if (this.playing) round(this.volume);
+    });
   }
   protected applyVolume(): void {}
   protected halt(): void {
@@ -179,7 +215,10 @@ export interface FakeAudioOptions {
   durations?: Record<string, number>;
 }
 
-/** The test backend: passes end on the game clock after their scripted length; every request is kept. */
+/**
+ * The test backend: passes end on the game clock after their scripted length; every request is kept, and so is every
+ * further round of a looping pass, as the game would hear it start again.
+ */
 export class FakeAudio implements Backend {
   readonly requests: AudioRequest[] = [];
   readonly durations: Record<string, number>;
@@ -188,16 +227,21 @@ export class FakeAudio implements Backend {
     this.durations = { ...options.durations };
   }
 
-  play(key: string, volume: number): SoundHandle {
+  play(key: string, volume: number, loop = false): SoundHandle {
     const duration = Object.hasOwn(this.durations, key) ? this.durations[key] : undefined;
     const failed = duration === undefined || !Number.isFinite(duration);
-    this.requests.push({ key, time: clock.now, volume: clampVolume(volume), failed });
-    return failed ? new FailedPass(key, volume) : new FakePass(key, volume, duration);
+    const note = (v: number) => this.requests.push({ key, time: clock.now, volume: clampVolume(v), failed });
+    note(volume);
+    if (failed) return new FailedPass(key, volume);
+    return new FakePass(key, volume, duration, loop ? note : undefined);
   }
 }
 
-/** Decodes a sound file for the resource manager (Web Audio, fully decoded, so passes start without delay). */
-export function decodeSound(url: string): Promise<DecodedSound> {
+/**
+ * Decodes a sound file for the resource manager (Web Audio, fully decoded, so passes start without delay). `clip` is
+ * [start, length] in ms of the sound inside the file: passes play only that, and a loop repeats exactly it.
+ */
+export function decodeSound(url: string, clip?: [number, number]): Promise<DecodedSound> {
   return new Promise((resolve, reject) => {
     const ext = /\.([a-z0-9]+)(?:[?#]|$)/i.exec(url)?.[1]?.toLowerCase();
     const howl = new Howl({
@@ -205,7 +249,8 @@ export function decodeSound(url: string): Promise<DecodedSound> {
       format: ext ? [ext] : undefined,
       html5: false,
       preload: true,
-      onload: () => resolve({ howl }),
+      sprite: clip ? { once: [clip[0], clip[1]], loop: [clip[0], clip[1], true] } : undefined,
+      onload: () => resolve({ howl, clipped: clip !== undefined }),
       onloaderror: (_id, err) => {
         howl.unload();
         reject(new Error(`sound ${url}: ${String(err)}`));
@@ -225,7 +270,7 @@ export class AudioService {
   }
 
   play(key: string, options: PlayOptions = {}): SoundHandle {
-    return this.backend.play(key, options.volume ?? 1);
+    return this.backend.play(key, options.volume ?? 1, options.loop === true);
   }
 
   /** Tests: passes that end on the clock after the given lengths; returns the recorder. */

@@ -6,6 +6,7 @@ import { MAX_PARALLEL_LOADS, type ResourceItem, type ResourceLoader, res } from 
 /** A loader whose files settle only when the test says so. */
 class FakeLoader implements ResourceLoader {
   readonly requests: string[] = [];
+  readonly items: ResourceItem[] = [];
   private readonly pending = new Map<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
   private readonly ready = new Map<string, unknown>();
 
@@ -17,6 +18,7 @@ class FakeLoader implements ResourceLoader {
   load(item: ResourceItem, baseUrl: string): Promise<unknown> {
     const url = baseUrl + item.url;
     this.requests.push(url);
+    this.items.push(item);
     if (this.ready.has(url)) return Promise.resolve(this.ready.get(url));
     return new Promise((resolve, reject) => this.pending.set(url, { resolve, reject }));
   }
@@ -46,7 +48,7 @@ const table = {
     { key: "pic_png", url: "assets/pic.png", kind: "image" },
     { key: "demo_mobile_json", url: "assets/demo_mobile.json", kind: "atlas" },
     { key: "cfg_json", url: "config/cfg.json", kind: "json" },
-    { key: "click3_mp3", url: "sounds/click3.wav", kind: "sound" },
+    { key: "click3_mp3", url: "sounds/click3.mp3", kind: "sound", sprite: [50.1, 120] },
     { key: "font2_fnt", url: "assets/font2.fnt", kind: "font" },
   ],
   groups: [
@@ -61,7 +63,7 @@ const answers: Record<string, unknown> = {
   "resource/assets/pic.png": Texture.WHITE,
   "resource/assets/demo_mobile.json": { textures: { Burger_1: burger } },
   "resource/config/cfg.json": { speed: 3 },
-  "resource/sounds/click3.wav": { opaque: "sound" },
+  "resource/sounds/click3.mp3": { opaque: "sound" },
   "resource/assets/font2.fnt": { fontFamily: "font2" },
 };
 
@@ -102,6 +104,13 @@ describe("resource table", () => {
     expect(res.hasGroup("nope")).toBe(false);
   });
 
+  it("hands a sound's clip within its file to the loader", async () => {
+    await withTable();
+    res.loadGroup("demo");
+    expect(loader.items.find((i) => i.key === "click3_mp3")?.sprite).toEqual([50.1, 120]);
+    expect(loader.items.find((i) => i.key === "pic_png")?.sprite).toBeUndefined();
+  });
+
   it("answers false with one warning naming the file when it cannot be read", async () => {
     const done = res.loadTable(TABLE_URL);
     loader.reject(TABLE_URL);
@@ -116,6 +125,8 @@ describe("resource table", () => {
     ["an unknown kind", { resources: [{ key: "a", url: "a.x", kind: "video" }] }],
     ["a resource without url", { resources: [{ key: "a", kind: "image" }] }],
     ["a group whose keys are not texts", { resources: [], groups: [{ name: "g", keys: [1] }] }],
+    ["a sound clip that is not two lengths", { resources: [{ key: "a", url: "a.mp3", kind: "sound", sprite: [5] }] }],
+    ["a negative sound clip", { resources: [{ key: "a", url: "a.mp3", kind: "sound", sprite: [-1, 20] }] }],
   ])("answers false with one warning for a table with %s", async (_, data) => {
     loader.serve(TABLE_URL, data);
     expect(await res.loadTable(TABLE_URL)).toBe(false);
@@ -145,7 +156,7 @@ describe("group loading", () => {
     expect(res.getFont("font2_fnt")).toBe("font2");
     expect(res.isGroupLoaded("demo")).toBe(false);
 
-    for (const url of ["resource/assets/demo_mobile.json", "resource/config/cfg.json", "resource/sounds/click3.wav"]) {
+    for (const url of ["resource/assets/demo_mobile.json", "resource/config/cfg.json", "resource/sounds/click3.mp3"]) {
       loader.resolve(url, answers[url]);
     }
     await settle();
@@ -165,7 +176,7 @@ describe("group loading", () => {
     await withTable();
     res.loadGroup("demo");
     loader.reject("resource/assets/demo_mobile.json");
-    for (const url of ["resource/assets/pic.png", "resource/config/cfg.json", "resource/sounds/click3.wav"]) {
+    for (const url of ["resource/assets/pic.png", "resource/config/cfg.json", "resource/sounds/click3.mp3"]) {
       loader.resolve(url, answers[url]);
     }
     // An answer that is not a font counts as a failed file too.

@@ -9,6 +9,8 @@ export interface ResourceItem {
   /** Relative to the address of the table that names it. */
   url: string;
   kind: ResourceKind;
+  /** Sounds: [start, length] in ms of the sound inside its file, the rest being the encoder's padding. */
+  sprite?: [start: number, length: number];
 }
 
 export interface ResourceGroup {
@@ -73,6 +75,10 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
+function isSprite(v: unknown): v is [number, number] {
+  return Array.isArray(v) && v.length === 2 && v.every((n) => typeof n === "number" && Number.isFinite(n) && n >= 0);
+}
+
 function parseTable(data: unknown): ResourceTable | null {
   if (!isRecord(data) || !Array.isArray(data.resources)) return null;
   const groups = data.groups ?? [];
@@ -80,6 +86,7 @@ function parseTable(data: unknown): ResourceTable | null {
   for (const r of data.resources) {
     if (!isRecord(r) || typeof r.key !== "string" || typeof r.url !== "string") return null;
     if (!KINDS.includes(r.kind as ResourceKind)) return null;
+    if (r.sprite !== undefined && !isSprite(r.sprite)) return null;
   }
   for (const g of groups) {
     if (!isRecord(g) || typeof g.name !== "string" || !Array.isArray(g.keys)) return null;
@@ -108,7 +115,7 @@ export const browserLoader: ResourceLoader = {
     const src = resolveUrl(item.url, baseUrl);
     switch (item.kind) {
       case "sound":
-        return decodeSound(src);
+        return decodeSound(src, item.sprite);
       case "atlas":
         // Frame textures go into Pixi's cache under our own keys, so equal frame names of two atlases never clash.
         return Assets.load({ src, data: { cachePrefix: `${item.key}.` } });
@@ -161,7 +168,9 @@ export class Resources extends EventEmitter<ResourceEvents> {
     }
     const base = folderOf(url);
     for (const item of table.resources) {
-      this.entries.set(item.key, { item: { key: item.key, url: item.url, kind: item.kind }, base });
+      const kept: ResourceItem = { key: item.key, url: item.url, kind: item.kind };
+      if (item.sprite) kept.sprite = [item.sprite[0], item.sprite[1]];
+      this.entries.set(item.key, { item: kept, base });
     }
     for (const g of table.groups) this.groups.set(g.name, [...new Set(g.keys)]);
     return true;

@@ -1,7 +1,10 @@
 import { audio, clock, noteSound, res, type SoundHandle } from "../engine";
 import { bgVolume } from "./mix";
 
-/** The music channel: loops one track by replaying it at each end; a request for the current track changes nothing. */
+/**
+ * The music channel: loops one track, the audio system repeating it without a seam; a request for the current track
+ * changes nothing.
+ */
 export class BgSound {
   private static instance: BgSound | null = null;
   /** The resource of the track playing. */
@@ -43,19 +46,23 @@ export class BgSound {
   }
 
   private startPass(): void {
-    const pass = audio.play(this.playingKey, { volume: bgVolume() });
+    const pass = audio.play(this.playingKey, { volume: bgVolume(), loop: true });
     this.instance = pass;
-    pass.onComplete(() => this.passDone(pass));
+    pass.onRepeat(() => this.passDone(pass));
+    // Only a track that cannot play completes; it is not retried, or it would be every frame.
+    pass.onComplete(() => {
+      if (pass === this.instance) this.instance = null;
+    });
   }
 
+  /** One time through the track. */
   private passDone(pass: SoundHandle): void {
     if (pass !== this.instance) return;
     console.log("背景音乐结束了！！！！！！！！", this.playingKey);
-    // A track that cannot play would otherwise be retried every frame.
-    if (pass.failed || this.playingKey !== this.soundLinkId) {
+    // Asked for a track that could not be found: the old one falls silent at its end.
+    if (this.playingKey !== this.soundLinkId) {
+      pass.stop();
       this.instance = null;
-      return;
     }
-    this.startPass();
   }
 }

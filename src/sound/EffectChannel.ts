@@ -61,9 +61,17 @@ export abstract class EffectChannel {
   }
 
   private startPass(): void {
-    const pass = audio.play(this.key, { volume: fxVolume() });
+    // An endless series is one pass that the audio system repeats without a seam.
+    const endless = this.loopTimes < 0;
+    const pass = audio.play(this.key, { volume: fxVolume(), loop: endless });
     this.instance = pass;
     pass.onComplete(() => this.passDone(pass));
+    if (endless) {
+      pass.onRepeat(() => {
+        this.loopTime++;
+        pass.volume = fxVolume();
+      });
+    }
   }
 
   private passDone(pass: SoundHandle): void {

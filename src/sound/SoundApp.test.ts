@@ -229,9 +229,12 @@ describe("switches and volumes", () => {
     expect(BgSound.getInstance().instance!.volume).toBe(1);
   });
 
-  it("muteFx silences FxSound at once; other channels keep their pass and change from the next", () => {
+  it.each([
+    ["a counted series", 2],
+    ["an endless series", -1],
+  ])("muteFx silences FxSound at once; other channels keep their pass and change from the next (%s)", (_, loops) => {
     app().showFx("done1_mp3");
-    app().showSpeak("done1_mp3", 2);
+    app().showSpeak("done1_mp3", loops);
     app().muteFx(true);
     expect(FxSound.getInstance().instance!.volume).toBe(0);
     expect(SpeakSound.getInstance().instance!.volume).toBe(1);

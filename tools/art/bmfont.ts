@@ -2,7 +2,8 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { resolvePlatform } from "./define";
 import { DIGIT_STYLE, type DigitStyle, digitExtent, drawDigits, fontSpec } from "./draw";
-import { composePage, encodePng, packFrames, type Rendered, renderPicture } from "./pack";
+import { composePage, packFrames, type Rendered, renderPicture } from "./pack";
+import { encodePng } from "./png";
 
 export interface FontDef {
   /** Resource key, e.g. "font2_fnt"; the files are <key without "_fnt">.fnt and .png. */
@@ -27,7 +28,8 @@ export function fontFileBase(key: string): string {
 
 export interface BuiltFont {
   fnt: string;
-  pages: { file: string; png: Buffer }[];
+  /** Each page as a full-colour PNG, and its pixels for the atlas page writer. */
+  pages: { file: string; png: Buffer; rgba: Uint8ClampedArray; width: number; height: number }[];
 }
 
 interface Glyph {
@@ -123,6 +125,9 @@ export function buildFont(def: FontDef): BuiltFont {
   ];
   return {
     fnt: `${lines.join("\n")}\n`,
-    pages: pages.map((p, i) => ({ file: pageFile(i), png: encodePng(composePage(p), p.width, p.height) })),
+    pages: pages.map((p, i) => {
+      const rgba = composePage(p);
+      return { file: pageFile(i), png: encodePng(rgba, p.width, p.height), rgba, width: p.width, height: p.height };
+    }),
   };
 }

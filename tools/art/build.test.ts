@@ -3,9 +3,11 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import type { FontDef } from "./bmfont";
+import { BUDGETS, type BudgetName } from "./budget";
 import { type BuildOptions, buildArt, type ResourceTable, resourceTable } from "./build";
 import { defineLibrary, type LibraryDef } from "./define";
-import type { SoundRecipe } from "./synth";
+import { BITRATE, encoderDelay } from "./mp3";
+import { SAMPLE_RATE, type SoundRecipe, sampleCount } from "./synth";
 
 const temps: string[] = [];
 function temp(): string {
@@ -86,9 +88,11 @@ describe("the art build", () => {
     expect(fa.size).toBeGreaterThan(5);
     for (const [name, bytes] of fa) expect(bytes.equals(fb.get(name)!), name).toBe(true);
 
-    // The demo set as the game loads it.
+    // The demo set, as the browser tests load it: its own table beside the game's, which has no demo.
     const table = JSON.parse(fa.get("default.res.json")!.toString()) as ResourceTable;
-    const demo = table.groups.find((g) => g.name === "demo")!;
+    const testTable = JSON.parse(fa.get("test/test.res.json")!.toString()) as ResourceTable;
+    expect(table.groups.map((g) => g.name)).not.toContain("demo");
+    const demo = testTable.groups.find((g) => g.name === "demo")!;
     expect(demo.keys).toEqual(
       expect.arrayContaining([
         "demo_mobile_json",
@@ -101,7 +105,8 @@ describe("the art build", () => {
       ]),
     );
     for (const r of table.resources) expect(fa.has(r.url), r.url).toBe(true);
-    const sheet = JSON.parse(fa.get("assets/demo_mobile.json")!.toString());
+    for (const r of testTable.resources) expect(fa.has(`test/${r.url}`), r.url).toBe(true);
+    const sheet = JSON.parse(fa.get("test/assets/demo_mobile.json")!.toString());
     expect(Object.keys(sheet.frames)).toEqual([
       "Burger_1",
       "Hotdog_1",
@@ -139,7 +144,7 @@ describe("the art build", () => {
 
     // A lost or edited output is made again.
     rmSync(join(opts.outDir!, "assets/beta_mobile.png"));
-    writeFileSync(join(opts.outDir!, "sounds/tick.wav"), "not a sound");
+    writeFileSync(join(opts.outDir!, "sounds/tick.mp3"), "not a sound");
     expect((await buildArt(opts)).built.sort()).toEqual(["library:beta", "sound:tick"]);
 
     // A sound recipe's data is its source.
@@ -164,14 +169,17 @@ describe("the art build", () => {
   it("writes the table with urls, kinds and groups, the platform token replaced", async () => {
     const { opts } = fixture();
     await buildArt(opts);
+    // Each sound's clip skips the encoder's delay and lasts exactly the synthesised samples.
+    const delay = await encoderDelay(SAMPLE_RATE, BITRATE.effect);
+    const clip = [(delay * 1000) / SAMPLE_RATE, (sampleCount(fixtureSounds.tick) * 1000) / SAMPLE_RATE];
     const table = JSON.parse(readFileSync(join(opts.outDir!, "default.res.json"), "utf8")) as ResourceTable;
     expect(table.resources).toEqual([
       { key: "alpha_mobile_json", url: "assets/alpha_mobile.json", kind: "atlas" },
       { key: "beta_mobile_json", url: "assets/beta_mobile.json", kind: "atlas" },
       { key: "betaBg_png", url: "assets/betaBg.png", kind: "image" },
       { key: "digits_fnt", url: "assets/digits.fnt", kind: "font" },
-      { key: "tick_mp3", url: "sounds/tick.wav", kind: "sound" },
-      { key: "tock_mp3", url: "sounds/tock.wav", kind: "sound" },
+      { key: "tick_mp3", url: "sounds/tick.mp3", kind: "sound", sprite: clip },
+      { key: "tock_mp3", url: "sounds/tock.mp3", kind: "sound", sprite: clip },
     ]);
     expect(table.groups).toEqual([
       {
@@ -217,6 +225,56 @@ describe("the art build", () => {
   });
 });
 
+describe("test-only groups", () => {
+  it("keep what only they name in the test folder with a table of its own, out of the game's table", async () => {
+    const { opts } = fixture();
+    opts.groups = [
+      { name: "g_#platform#", libraries: ["alpha"], sounds: ["tick"] },
+      { name: "t", libraries: ["beta"], fonts: ["digits_fnt"], sounds: ["tick", "tock"], testOnly: true },
+    ];
+    await buildArt(opts);
+    const out = opts.outDir!;
+    const read = (f: string) => JSON.parse(readFileSync(join(out, f), "utf8")) as ResourceTable;
+    const game = read("default.res.json");
+    const test = read("test/test.res.json");
+    expect(game.groups.map((g) => g.name)).toEqual(["g_mobile"]);
+    expect(game.resources.map((r) => r.key)).toEqual(["alpha_mobile_json", "tick_mp3"]);
+    expect(test.groups).toEqual([
+      { name: "t", keys: ["beta_mobile_json", "betaBg_png", "digits_fnt", "tick_mp3", "tock_mp3"] },
+    ]);
+    expect(test.resources.map((r) => r.key)).toEqual(["beta_mobile_json", "betaBg_png", "digits_fnt", "tock_mp3"]);
+    // Each table's files lie beside it, and the game's folder holds none of the test's.
+    for (const r of game.resources) expect(statSync(join(out, r.url)).size, r.url).toBeGreaterThan(0);
+    for (const r of test.resources) expect(statSync(join(out, "test", r.url)).size, r.url).toBeGreaterThan(0);
+    const gameFiles = [...files(out).keys()].filter((f) => !f.startsWith("test/"));
+    expect(gameFiles.sort()).toEqual(
+      ["assets/alpha_mobile.json", "assets/alpha_mobile.png", "default.res.json", "sounds/tick.mp3"].sort(),
+    );
+  });
+});
+
+describe("the size budgets", () => {
+  it("counts each library's and group's files, and fails the build on a budget set below today's figure", async () => {
+    const { opts } = fixture();
+    const { figures } = await buildArt(opts);
+    const out = opts.outDir!;
+    const size = (...rel: string[]) => rel.reduce((n, f) => n + statSync(join(out, f)).size, 0);
+    const beta = figures.libraries.find((l) => l.name === "beta")!;
+    expect(beta.bytes).toBe(size("assets/beta_mobile.json", "assets/beta_mobile.png", "assets/betaBg.png"));
+    // betaBg is 16 x 16; the atlas page is as large as what it holds.
+    const page = JSON.parse(readFileSync(join(out, "assets/beta_mobile.json"), "utf8")).meta.size;
+    expect(beta.texture).toBe((16 * 16 + page.w * page.h) * 4);
+    expect(figures.soundBytes).toBe(size("sounds/tick.mp3", "sounds/tock.mp3"));
+    expect(figures.groups).toEqual([
+      { name: "g_mobile", bytes: figures.pictureBytes + figures.soundBytes, texture: figures.textureBytes },
+    ]);
+    for (const name of Object.keys(BUDGETS) as BudgetName[]) {
+      await expect(buildArt({ ...opts, limits: { [name]: figures[name] } })).resolves.toBeDefined();
+      await expect(buildArt({ ...opts, limits: { [name]: figures[name] - 1 } })).rejects.toThrow(BUDGETS[name].what);
+    }
+  });
+});
+
 describe("the resource table's checks", () => {
   const lib = (name: string) =>
     defineLibrary({
@@ -249,8 +307,8 @@ describe("the resource table's checks", () => {
     ],
     ["a fractional size", { key: "d_json", frames: { A_1: { w: 4.5, h: 4, draw: () => {} } } }, /whole number/],
     [
-      "a frame larger than a page",
-      { key: "d_json", frames: { A_1: { w: 4000, h: 4, draw: () => {} } } },
+      "a frame larger than a texture",
+      { key: "d_json", frames: { A_1: { w: 4095, h: 4, draw: () => {} } } },
       /whole number/,
     ],
     ["an empty atlas", { key: "d_json", frames: {} }, /no frames/],

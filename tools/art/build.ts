@@ -1,5 +1,6 @@
 // The art pipeline's entry point: picture recipes -> texture atlases, font descriptions -> bitmap fonts, sound
-// recipes -> WAV files, and the resource table that names them all.
+// recipes -> MP3 files, and the resource tables that name them all (the game's, and the browser tests' own in
+// resource/test/); then the size figures, checked against the budgets in budget.ts.
 //
 //   npx tsx tools/art/build.ts              rebuild what changed, say what was done
 //   npx tsx tools/art/build.ts --if-stale   the same, silent when everything is up to date
@@ -10,19 +11,35 @@
 // and sounds their description) matches the cache and its files are on disk unchanged. Outputs are repeatable: the
 // same inputs give the same bytes.
 //
-// Atlases: one spritesheet per atlas key, pages of at most 2048 x 2048. When the frames need more, page 0 keeps the
-// resource table's name (demo_mobile.json) and lists the others in meta.related_multi_packs (demo_mobile-1.json, ...),
-// which Pixi's loader follows; the frames of page n are then on the spritesheet's linkedSheets[n - 1].
+// Atlases: one spritesheet per atlas key, packed pages of at most 2048 x 2048, each as large as what it holds, in a
+// 256-colour palette where its error check allows (png.ts); a picture larger than that has a page of its own. When
+// the frames need more than one page, page 0 keeps the resource table's name (demo_mobile.json) and lists the others
+// in meta.related_multi_packs (demo_mobile-1.json, ...), which Pixi's loader follows; the frames of page n are then on
+// the spritesheet's linkedSheets[n - 1].
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { buildFont, type FontDef, fontFileBase } from "./bmfont";
+import {
+  brokenBudgets,
+  defaultLimits,
+  describeFigures,
+  type Figures,
+  type Limits,
+  libraryKeys,
+  measure,
+} from "./budget";
 import { hashInputs, type Manifest, outputsIntact, readManifest, sha256, sourceClosure, writeManifest } from "./cache";
 import { atlasFileBase, type LibraryDef, MAX_PAGE, resolvePlatform } from "./define";
 import { groups as defaultGroups, pending as defaultPending, type GroupDef } from "./groups";
-import { libraryFiles } from "./pack";
+import { type Clip, soundClip, soundFile } from "./mp3";
+import { libraryFiles, type PageReport } from "./pack";
+import { encodePage } from "./png";
 import { SAMPLE_RATE, type SoundRecipe, synth } from "./synth";
-import { encodeWav } from "./wav";
+
+/** Under the resource root: the files and table of what only the browser tests load; the game's build leaves it out. */
+export const TEST_DIR = "test";
+export const TEST_TABLE = "test.res.json";
 
 /** Bump when a change outside the hashed sources changes what the pipeline writes. */
 export const PIPELINE_VERSION = 1;
@@ -32,6 +49,9 @@ const REPO = resolve(HERE, "../..");
 const TOOL_PACKAGES = [
   "@napi-rs/canvas",
   "maxrects-packer",
+  "sharp",
+  "@breezystack/lamejs",
+  "mpg123-decoder",
   "@expo-google-fonts/fredoka",
   "@expo-google-fonts/noto-sans-sc",
 ];
@@ -43,6 +63,8 @@ export interface ResourceEntry {
   /** Relative to the resource root (the table's own folder). */
   url: string;
   kind: ResourceKind;
+  /** Sounds: [start, length] in ms of the sound inside its decoded file (the encoder pads both ends). */
+  sprite?: Clip;
 }
 
 export interface ResourceTable {
@@ -66,6 +88,8 @@ export interface BuildOptions {
   force?: boolean;
   /** Largest atlas page side; default 2048. */
   pageSize?: number;
+  /** Budgets to hold instead of the game's own (tests). */
+  limits?: Partial<Limits>;
   log?: (line: string) => void;
 }
 
@@ -74,13 +98,15 @@ export interface BuildReport {
   skipped: string[];
   removed: string[];
   tableWritten: boolean;
+  /** Download bytes and texture memory of what the build holds. */
+  figures: Figures;
 }
 
 interface Unit {
   id: string;
   hash: string;
   /** Makes the unit's files: their bytes by path relative to the output root. */
-  make: () => Map<string, Buffer>;
+  make: () => Map<string, Buffer> | Promise<Map<string, Buffer>>;
 }
 
 function toolVersions(): string[] {
@@ -104,6 +130,7 @@ export function resourceTable(
   sounds: Record<string, SoundRecipe>,
   groups: GroupDef[],
   pending: ReadonlySet<string> = new Set(),
+  clips: Record<string, Clip> = {},
 ): ResourceTable {
   const resources: ResourceEntry[] = [];
   const byLibrary = new Map<string, string[]>();
@@ -134,7 +161,10 @@ export function resourceTable(
     const base = fontFileBase(f.key);
     add({ key: resolvePlatform(f.key), url: `assets/${base}.fnt`, kind: "font" }, `${base}.png`);
   }
-  for (const name of Object.keys(sounds)) add({ key: soundKey(name), url: `sounds/${name}.wav`, kind: "sound" });
+  for (const name of Object.keys(sounds)) {
+    const sprite = clips[name];
+    add({ key: soundKey(name), url: `sounds/${name}.mp3`, kind: "sound", ...(sprite ? { sprite } : {}) });
+  }
 
   const out: ResourceTable["groups"] = [];
   for (const g of groups) {
@@ -171,6 +201,30 @@ export function resourceTable(
   return { resources, groups: out };
 }
 
+/**
+ * Splits the table in the game's and the browser tests' own: the test-only groups, and the resources that only they
+ * name, go to the second. A test group may name game resources; the test screens load both tables.
+ */
+export function splitTestOnly(table: ResourceTable, groups: GroupDef[]): { game: ResourceTable; test: ResourceTable } {
+  const testNames = new Set(groups.filter((g) => g.testOnly).map((g) => resolvePlatform(g.name)));
+  const gameGroups = table.groups.filter((g) => !testNames.has(g.name));
+  const testGroups = table.groups.filter((g) => testNames.has(g.name));
+  const inGame = new Set(gameGroups.flatMap((g) => g.keys));
+  const testKeys = new Set(testGroups.flatMap((g) => g.keys).filter((k) => !inGame.has(k)));
+  return {
+    game: { resources: table.resources.filter((r) => !testKeys.has(r.key)), groups: gameGroups },
+    test: { resources: table.resources.filter((r) => testKeys.has(r.key)), groups: testGroups },
+  };
+}
+
+/** Writes a text file when its bytes changed; true when it did. */
+function writeIfChanged(file: string, text: string): boolean {
+  if (existsSync(file) && readFileSync(file, "utf8") === text) return false;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+  return true;
+}
+
 /** Builds what is stale (or everything with force) and writes the resource table when it changed. */
 export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
   const outDir = resolve(opts.outDir ?? join(REPO, "resource"));
@@ -184,8 +238,19 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
   const log = opts.log ?? (() => {});
   const pageSize = opts.pageSize ?? MAX_PAGE;
 
+  const clips: Record<string, Clip> = {};
+  for (const [name, recipe] of Object.entries(sounds)) clips[name] = await soundClip(recipe, SAMPLE_RATE);
   // Checks names and group membership before any drawing.
-  const table = resourceTable(libraries, fonts, sounds, groups, pendingNames);
+  const { game: table, test: testTable } = splitTestOnly(
+    resourceTable(libraries, fonts, sounds, groups, pendingNames, clips),
+    groups,
+  );
+  const testKeys = new Set(testTable.resources.map((r) => r.key));
+  /** Where a unit's files go: the test folder when every key it makes is test-only. */
+  const rootFor = (keys: string[]) => (keys.length > 0 && keys.every((k) => testKeys.has(k)) ? `${TEST_DIR}/` : "");
+  const under = (prefix: string, files: Map<string, Buffer>) =>
+    prefix ? new Map([...files].map(([rel, bytes]) => [prefix + rel, bytes])) : files;
+  const keysOf = libraryKeys(libraries);
   const common = [`pipeline ${PIPELINE_VERSION}`, ...toolVersions()];
   const pipeline = (...files: string[]) => files.map((f) => join(HERE, f));
 
@@ -194,38 +259,54 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
     const recipe = join(artDir, `${lib.name}.ts`);
     if (!existsSync(recipe)) throw new Error(`library "${lib.name}": no recipe module ${recipe}`);
     const files = sourceClosure([recipe, ...pipeline("pack.ts", "define.ts")]);
+    const root = rootFor(keysOf.get(lib.name)!);
     units.push({
       id: `library:${lib.name}`,
-      hash: hashInputs(REPO, files, [...common, `page ${pageSize}`]),
-      make: () => libraryFiles(lib, pageSize),
-    });
-  }
-  const fontSources = sourceClosure(pipeline("bmfont.ts", "pack.ts"));
-  for (const f of fonts) {
-    units.push({
-      id: `font:${f.key}`,
-      hash: hashInputs(REPO, fontSources, [...common, JSON.stringify(f)]),
-      make: () => {
-        const built = buildFont(f);
-        const files = new Map<string, Buffer>();
-        files.set(`assets/${fontFileBase(f.key)}.fnt`, Buffer.from(built.fnt));
-        for (const p of built.pages) files.set(`assets/${p.file}`, p.png);
+      hash: hashInputs(REPO, files, [...common, `page ${pageSize}`, `root ${root}`]),
+      make: async () => {
+        const pages: PageReport[] = [];
+        const files = under(root, await libraryFiles(lib, pageSize, pages));
+        for (const p of pages) {
+          const kind = p.palette ? "palette" : "full colour";
+          log(`art: ${lib.name} ${p.file} ${p.width}x${p.height} ${kind} (${p.psnr.toFixed(1)} dB) ${p.bytes} bytes`);
+        }
         return files;
       },
     });
   }
-  const soundSources = sourceClosure(pipeline("synth.ts", "wav.ts"));
+  const fontSources = sourceClosure(pipeline("bmfont.ts", "pack.ts"));
+  for (const f of fonts) {
+    const root = rootFor([resolvePlatform(f.key)]);
+    units.push({
+      id: `font:${f.key}`,
+      hash: hashInputs(REPO, fontSources, [...common, JSON.stringify(f), `root ${root}`]),
+      make: async () => {
+        const built = buildFont(f);
+        const files = new Map<string, Buffer>();
+        files.set(`assets/${fontFileBase(f.key)}.fnt`, Buffer.from(built.fnt));
+        // Font pages go through the atlas page writer too: a palette where the error check allows.
+        for (const p of built.pages) files.set(`assets/${p.file}`, (await encodePage(p.rgba, p.width, p.height)).png);
+        return under(root, files);
+      },
+    });
+  }
+  const soundSources = sourceClosure(pipeline("synth.ts", "mp3.ts"));
   for (const [name, recipe] of Object.entries(sounds)) {
+    const root = rootFor([soundKey(name)]);
     units.push({
       id: `sound:${name}`,
-      hash: hashInputs(REPO, soundSources, [...common, JSON.stringify(recipe)]),
-      make: () => new Map([[`sounds/${name}.wav`, encodeWav(synth(recipe, SAMPLE_RATE), SAMPLE_RATE)]]),
+      hash: hashInputs(REPO, soundSources, [...common, JSON.stringify(recipe), `root ${root}`]),
+      make: async () =>
+        under(
+          root,
+          new Map([[`sounds/${name}.mp3`, (await soundFile(recipe, synth(recipe, SAMPLE_RATE), SAMPLE_RATE)).mp3]]),
+        ),
     });
   }
 
   const manifestFile = join(cacheDir, "manifest.json");
   const manifest: Manifest = readManifest(manifestFile, PIPELINE_VERSION);
-  const report: BuildReport = { built: [], skipped: [], removed: [], tableWritten: false };
+  const report: Omit<BuildReport, "figures"> = { built: [], skipped: [], removed: [], tableWritten: false };
   const live = new Set(units.map((u) => u.id));
   let dirty = false;
 
@@ -246,7 +327,7 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
       report.skipped.push(unit.id);
       continue;
     }
-    const files = unit.make();
+    const files = await unit.make();
     const outputs: Record<string, string> = {};
     for (const [rel, bytes] of files) {
       const f = join(outDir, rel);
@@ -266,16 +347,26 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
     log(`art: built ${unit.id} (${[...files.keys()].join(", ")})`);
   }
 
-  const tableFile = join(outDir, "default.res.json");
-  const tableText = `${JSON.stringify(table, null, 2)}\n`;
-  if (!existsSync(tableFile) || readFileSync(tableFile, "utf8") !== tableText) {
-    mkdirSync(outDir, { recursive: true });
-    writeFileSync(tableFile, tableText);
-    report.tableWritten = true;
-    log(`art: wrote ${tableFile}`);
+  const tables: [string, ResourceTable][] = [
+    [join(outDir, "default.res.json"), table],
+    [join(outDir, TEST_DIR, TEST_TABLE), testTable],
+  ];
+  for (const [file, t] of tables) {
+    if (t !== table && t.resources.length === 0 && t.groups.length === 0) {
+      rmSync(file, { force: true });
+      continue;
+    }
+    if (writeIfChanged(file, `${JSON.stringify(t, null, 2)}\n`)) {
+      report.tableWritten = true;
+      log(`art: wrote ${file}`);
+    }
   }
   if (dirty || !existsSync(manifestFile)) writeManifest(manifestFile, manifest);
-  return report;
+
+  const figures = measure(outDir, libraryKeys(libraries));
+  const broken = brokenBudgets(figures, { ...defaultLimits(), ...opts.limits });
+  if (broken.length > 0) throw new Error(`art: over budget\n  ${broken.join("\n  ")}`);
+  return { ...report, figures };
 }
 
 async function main(): Promise<void> {
@@ -285,6 +376,7 @@ async function main(): Promise<void> {
   const report = await buildArt({ force: args.has("--force"), log: console.log });
   const ms = Math.round(performance.now() - started);
   if (report.built.length || report.removed.length || report.tableWritten || !quiet) {
+    for (const line of describeFigures(report.figures)) console.log(`art: ${line}`);
     console.log(`art: ${report.built.length} built, ${report.skipped.length} up to date, ${ms} ms`);
   }
 }

@@ -33,8 +33,13 @@ export interface LibraryDef {
 
 export const PLATFORM_TOKEN = "#platform#";
 export const PLATFORM = "mobile";
-/** Largest atlas page; more frames go to further pages. */
+/** Largest atlas page that frames are packed on; more frames go to further pages. */
 export const MAX_PAGE = 2048;
+/**
+ * Largest picture: one too large for a packed page (a backdrop drawn at the size it is shown) gets a page of its own,
+ * at most the 4096 texture side that phones' WebGL 2 takes.
+ */
+export const MAX_FRAME = 4096 - 2;
 
 /** Replaces the first platform token, as the game's key lookup does. */
 export function resolvePlatform(key: string): string {
@@ -55,8 +60,8 @@ function checkRecipe(where: string, name: string, r: FrameRecipe): void {
     ["w", r.w],
     ["h", r.h],
   ] as const) {
-    if (!Number.isInteger(v) || v < 1 || v > MAX_PAGE - 2) {
-      throw new Error(`${where}.${name}: ${dim} must be a whole number from 1 to ${MAX_PAGE - 2}, got ${v}`);
+    if (!Number.isInteger(v) || v < 1 || v > MAX_FRAME) {
+      throw new Error(`${where}.${name}: ${dim} must be a whole number from 1 to ${MAX_FRAME}, got ${v}`);
     }
   }
   if (typeof r.draw !== "function") throw new Error(`${where}.${name}: no draw function`);

@@ -9,6 +9,8 @@ export interface GroupDef {
   fonts?: string[];
   /** Sound names as in sounds.ts (the file name; the key adds "_mp3"). */
   sounds?: string[];
+  /** Only the browser tests load it: what no game group shares stays out of the game's build. */
+  testOnly?: boolean;
 }
 
 /** Voice lines "py_zh1" ... "py_en18" of the tutorial mascot. */
@@ -78,13 +80,19 @@ export const groups: GroupDef[] = [
     ],
   },
   // The pipeline's own proof screen, shown only to the browser tests.
-  { name: "demo", libraries: ["demo"], fonts: ["font2_fnt"], sounds: ["click3", "pop", "coin", "whoosh", "ding"] },
+  {
+    name: "demo",
+    libraries: ["demo"],
+    fonts: ["font2_fnt"],
+    sounds: ["click3", "pop", "coin", "whoosh", "ding"],
+    testOnly: true,
+  },
   // The customers on their own, for the browser tests' customer screen.
-  { name: "customers", libraries: ["pep"] },
+  { name: "customers", libraries: ["pep"], testOnly: true },
   // The tutorial, reward and challenge panel art together, for their browser test's screen.
-  { name: "helpTest", libraries: ["help", "jiangli", "challengeWin"] },
+  { name: "helpTest", libraries: ["help", "jiangli", "challengeWin"], testOnly: true },
   // The level cards and the heads-up display on their own, shown only to the browser tests.
-  { name: "cards", libraries: ["gameUI", "win"], fonts: ["font3_fnt"] },
+  { name: "cards", libraries: ["gameUI", "win"], fonts: ["font3_fnt"], testOnly: true },
 ];
 
 /**

@@ -88,8 +88,13 @@ describe("packing", () => {
     checkLayout(pages, frames.length, 256);
   });
 
-  it("refuses a frame larger than a page", () => {
-    expect(() => packFrames([solid("Huge_1", 300, 20, 0, "#fff")], { maxSize: 256 })).toThrow(/Huge_1/);
+  it("gives a frame too large for a packed page a page of its own, just its size, and refuses one beyond 4096", () => {
+    const small = [solid("A_1", 40, 40, 0, "#C8756A"), solid("B_1", 30, 50, 0, "#7CC242")];
+    const pages = packFrames([solid("Wide_1", 300, 20, 0, "#fff"), ...small], { maxSize: 256 });
+    expect(pages.map((p) => p.placed.map((q) => q.frame.name).sort())).toEqual([["A_1", "B_1"], ["Wide_1"]]);
+    expect([pages[1].width, pages[1].height]).toEqual([302, 22]);
+    checkLayout(pages.slice(0, 1), 2, 256);
+    expect(() => packFrames([solid("Huge_1", 4095, 2, 0, "#fff")], { maxSize: 256 })).toThrow(/Huge_1/);
   });
 
   it("names every frame with its rectangle, and Pixi reads the same rectangles back", async () => {

@@ -1,6 +1,7 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { MaxRectsPacker } from "maxrects-packer/dist/maxrects-packer.mjs";
-import { atlasFileBase, type DrawFn, type LibraryDef, MAX_PAGE } from "./define";
+import { atlasFileBase, type DrawFn, type LibraryDef, MAX_FRAME, MAX_PAGE } from "./define";
+import { encodePage } from "./png";
 
 /** A rendered picture: its full size and the trimmed pixels that the atlas stores. */
 export interface Rendered {
@@ -89,33 +90,42 @@ export function renderPicture(name: string, w: number, h: number, draw: DrawFn, 
   return { name, w, h, trim: bounds, pixels };
 }
 
-/** Places frames on as few pages as needed, each at most maxSize square, in a repeatable layout. */
+/**
+ * Places frames on as few pages as needed, each at most maxSize square, in a repeatable layout. A page is as large as
+ * what it holds (WebGL 2 takes any size), so no texture memory goes to empty rows. A frame too large for such a page
+ * gets one of its own, after the packed ones.
+ */
 export function packFrames(frames: Rendered[], opts: PackOptions = {}): Page[] {
   const maxSize = opts.maxSize ?? MAX_PAGE;
   const padding = opts.padding ?? PADDING;
   const extrude = opts.extrude ?? EXTRUDE;
   const packer = new MaxRectsPacker(maxSize, maxSize, padding, {
     smart: true,
-    pot: true,
+    pot: false,
     square: false,
     allowRotation: false,
     border: 0,
   });
+  const alone: Page[] = [];
+  const packed: Rendered[] = [];
   for (const f of frames) {
     const w = f.trim.w + extrude * 2;
     const h = f.trim.h + extrude * 2;
-    if (w > maxSize || h > maxSize) {
-      throw new Error(`frame "${f.name}" (${f.trim.w}x${f.trim.h}) does not fit on a ${maxSize} page`);
+    if (w > MAX_FRAME + 2 || h > MAX_FRAME + 2) {
+      throw new Error(`frame "${f.name}" (${f.trim.w}x${f.trim.h}) does not fit on a ${MAX_FRAME + 2} page`);
     }
+    if (w > maxSize || h > maxSize) alone.push({ width: w, height: h, placed: [{ frame: f, x: extrude, y: extrude }] });
+    else packed.push(f);
   }
   packer.addArray(
-    frames.map((f) => ({ width: f.trim.w + extrude * 2, height: f.trim.h + extrude * 2, data: f })) as never[],
+    packed.map((f) => ({ width: f.trim.w + extrude * 2, height: f.trim.h + extrude * 2, data: f })) as never[],
   );
-  return packer.bins.map((bin) => ({
+  const pages = packer.bins.map((bin) => ({
     width: bin.width,
     height: bin.height,
     placed: bin.rects.map((r) => ({ frame: r.data as Rendered, x: r.x + extrude, y: r.y + extrude })),
   }));
+  return [...pages, ...alone];
 }
 
 /** Page pixels: every frame copied in, its outermost rows and columns repeated `extrude` times. */
@@ -145,15 +155,6 @@ export function composePage(page: Page, extrude = EXTRUDE): Uint8ClampedArray {
     }
   }
   return out;
-}
-
-export function encodePng(rgba: Uint8ClampedArray, w: number, h: number): Buffer {
-  const canvas = createCanvas(w, h);
-  const ctx = canvas.getContext("2d");
-  const img = ctx.createImageData(w, h);
-  img.data.set(rgba);
-  ctx.putImageData(img, 0, 0);
-  return canvas.encodeSync("png", { compressionLevel: 9 });
 }
 
 export interface SheetFrame {
@@ -205,9 +206,28 @@ export function sheetJson(page: Page, image: string, order: string[], related?: 
   return { frames, meta };
 }
 
+/** What the build tells about one atlas page or lone image. */
+export interface PageReport {
+  file: string;
+  width: number;
+  height: number;
+  bytes: number;
+  palette: boolean;
+  psnr: number;
+}
+
 /** Every file of a library, by path relative to the resource root: atlas pages (PNG + JSON) and lone images. */
-export function libraryFiles(lib: LibraryDef, pageSize = MAX_PAGE): Map<string, Buffer> {
+export async function libraryFiles(
+  lib: LibraryDef,
+  pageSize = MAX_PAGE,
+  report: PageReport[] = [],
+): Promise<Map<string, Buffer>> {
   const files = new Map<string, Buffer>();
+  const writePicture = async (file: string, rgba: Uint8ClampedArray, width: number, height: number) => {
+    const page = await encodePage(rgba, width, height);
+    files.set(file, page.png);
+    report.push({ file, width, height, bytes: page.png.length, palette: page.palette, psnr: page.psnr });
+  };
   for (const atlas of lib.atlases) {
     const trimDefault = atlas.trim !== false;
     const order = Object.keys(atlas.frames);
@@ -219,16 +239,15 @@ export function libraryFiles(lib: LibraryDef, pageSize = MAX_PAGE): Map<string, 
     const base = atlasFileBase(atlas.key);
     const pageBase = (i: number) => (i === 0 ? base : `${base}-${i}`);
     const related = pages.slice(1).map((_, i) => `${pageBase(i + 1)}.json`);
-    pages.forEach((page, i) => {
-      const png = encodePng(composePage(page), page.width, page.height);
+    for (const [i, page] of pages.entries()) {
+      await writePicture(`assets/${pageBase(i)}.png`, composePage(page), page.width, page.height);
       const json = sheetJson(page, `${pageBase(i)}.png`, order, i === 0 ? related : undefined);
-      files.set(`assets/${pageBase(i)}.png`, png);
       files.set(`assets/${pageBase(i)}.json`, Buffer.from(`${JSON.stringify(json, null, 1)}\n`));
-    });
+    }
   }
   for (const [name, r] of Object.entries(lib.images ?? {})) {
     const pic = renderPicture(name, r.w, r.h, r.draw, false);
-    files.set(`assets/${name}.png`, encodePng(pic.pixels, r.w, r.h));
+    await writePicture(`assets/${name}.png`, pic.pixels, r.w, r.h);
   }
   return files;
 }

@@ -1,5 +1,5 @@
-// Sound recipes: short, soft and rounded, for small ears. Each becomes resource/sounds/<name>.wav under the key
-// "<name>_mp3" (the game asks for sounds by that key whatever the file's format).
+// Sound recipes: short, soft and rounded, for small ears. Each becomes resource/sounds/<name>.mp3 under the key
+// "<name>_mp3".
 import { note, type SoundRecipe, seq, type Voice } from "./synth";
 
 export const sounds: Record<string, SoundRecipe> = {

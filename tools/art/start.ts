@@ -103,11 +103,10 @@ function colourfulLine(
 }
 
 // ---------------------------------------------------------------------------------------------------------------
-// The backdrop: drawn at half size in the layout's own units (x from the picture's left edge, which lies 222 units
-// left of the layout's x 0), so outlines are given at half width.
+// The backdrop: drawn at the size it is shown, in the layout's own units (x from the picture's left edge, which lies
+// 222 units left of the layout's x 0).
 
-const BG_HALF = 0.5;
-const BO = OUTLINE * 0.5;
+const BO = OUTLINE;
 
 function cloud(ctx: Ctx, cx: number, cy: number, r: number): void {
   const lobes: [number, number, number][] = [
@@ -200,8 +199,8 @@ function sun(ctx: Ctx, cx: number, cy: number, r: number): void {
     outline: BO,
   });
   for (const d of [-1, 1])
-    line(ctx, arcPath(cx + d * r * 0.33, cy - r * 0.05, r * 0.14, Math.PI * 1.1, Math.PI * 1.9), P.outline, 5);
-  line(ctx, arcPath(cx, cy + r * 0.1, r * 0.34, Math.PI * 0.2, Math.PI * 0.8), P.outline, 5);
+    line(ctx, arcPath(cx + d * r * 0.33, cy - r * 0.05, r * 0.14, Math.PI * 1.1, Math.PI * 1.9), P.outline, 10);
+  line(ctx, arcPath(cx, cy + r * 0.1, r * 0.34, Math.PI * 0.2, Math.PI * 0.8), P.outline, 10);
   ctx.save();
   ctx.globalAlpha = 0.6;
   for (const d of [-1, 1]) fillOnly(ctx, ellipse(cx + d * r * 0.58, cy + r * 0.22, r * 0.14, r * 0.09), P.cheek);
@@ -209,9 +208,8 @@ function sun(ctx: Ctx, cx: number, cy: number, r: number): void {
 }
 
 function backdrop(ctx: Ctx, w: number, h: number): void {
-  ctx.scale(BG_HALF, BG_HALF);
-  const W = w / BG_HALF;
-  const H = h / BG_HALF;
+  const W = w;
+  const H = h;
   const sky = ctx.createLinearGradient(0, 0, 0, 760);
   sky.addColorStop(0, C.skyHigh);
   sky.addColorStop(1, C.skyLow);
@@ -284,7 +282,7 @@ function backdrop(ctx: Ctx, w: number, h: number): void {
         [W + 20, y],
       ]),
       C.curb,
-      3,
+      6,
     );
   for (let row = 0; row * 70 + 852 < H; row++)
     for (let x = (row % 2) * 60; x < W; x += 120)
@@ -295,7 +293,7 @@ function backdrop(ctx: Ctx, w: number, h: number): void {
           [x, 852 + row * 70 + 58],
         ]),
         C.curb,
-        3,
+        6,
       );
   ctx.restore();
   // Soft shadows where the stand, the burger and the hot dog stand (layout x + 222 in these units).

@@ -43,8 +43,12 @@ export interface Voice {
   vibrato?: { rate: number; semitones: number };
 }
 
+/** Effects and voices are kept clean; music may be lighter. Default: music for a loop, else effect. */
+export type SoundKind = "effect" | "voice" | "music";
+
 export interface SoundRecipe {
   voices: Voice[];
+  kind?: SoundKind;
   /** Total length in seconds; default the end of the last voice's release. A loop needs it. */
   length?: number;
   /** Tails past the end wrap round to the start; no fades at the ends. */
@@ -112,9 +116,14 @@ export function recipeLength(r: SoundRecipe): number {
   return Math.max(0, ...r.voices.map((v) => (v.at ?? 0) + voiceDuration(v)));
 }
 
+/** How many samples the recipe renders to. */
+export function sampleCount(recipe: SoundRecipe, sampleRate = SAMPLE_RATE): number {
+  return Math.max(1, Math.round(recipeLength(recipe) * sampleRate));
+}
+
 /** Renders a recipe to samples in [-1, 1]. */
 export function synth(recipe: SoundRecipe, sampleRate = SAMPLE_RATE): Float32Array {
-  const total = Math.max(1, Math.round(recipeLength(recipe) * sampleRate));
+  const total = sampleCount(recipe, sampleRate);
   const out = new Float32Array(total);
   recipe.voices.forEach((v, index) => {
     renderVoice(out, v, sampleRate, recipe.loop === true, (recipe.seed ?? 1) * 7919 + index);

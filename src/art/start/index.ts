@@ -436,7 +436,7 @@ start.timeline("A4", {
 });
 
 start.single("Start", [
-  part(q("M3484"), pose({ x: 958.2, y: 545.95, scale: 2 }), "bg"),
+  part(q("M3484"), pose({ x: 958.2, y: 545.95 }), "bg"),
   part(q("A4"), at(961, 540.05), "mov"),
   part(q("M8720"), at(1786.4, 535.5), "ttbox"),
   part(q("M3255"), at(147.25, 939.35), "btmore"),
