@@ -608,26 +608,32 @@ export const sounds: Record<string, SoundRecipe> = {
       },
     ],
   },
-  // A happy customer's cheer: a bouncy "yip-pee".
+  // The singing frog's happy song: a throaty "rib-bit", then three rising sung notes with a wobble.
   chang_saf: {
     peak: 0.45,
     voices: [
-      {
-        wave: "triangle",
-        freq: 520,
-        to: 880,
-        length: 0.09,
-        env: { attack: 0.004, decay: 0.08, sustain: 0.5, release: 0.04 },
-      },
-      {
-        wave: "triangle",
-        at: 0.13,
-        freq: 880,
-        to: 1250,
-        length: 0.22,
-        vibrato: { rate: 10, semitones: 0.7 },
-        env: { attack: 0.004, decay: 0.2, sustain: 0.5, release: 0.1 },
-      },
+      ...[0, 0.1].map(
+        (at, k): Voice => ({
+          wave: "saw",
+          at,
+          freq: 170 + k * 40,
+          to: 230 + k * 40,
+          length: 0.07,
+          gain: 0.7,
+          env: { attack: 0.004, decay: 0.05, sustain: 0.4, release: 0.03 },
+          filter: { type: "bandpass", freq: 700, q: 3 },
+        }),
+      ),
+      ...[392, 494, 587].map(
+        (freq, k): Voice => ({
+          wave: "triangle",
+          at: 0.24 + k * 0.15,
+          freq,
+          length: k === 2 ? 0.3 : 0.12,
+          vibrato: { rate: 6, semitones: 0.5 },
+          env: { attack: 0.01, decay: 0.08, sustain: 0.7, release: 0.06 },
+        }),
+      ),
     ],
   },
 
