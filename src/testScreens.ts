@@ -4,6 +4,7 @@ import type { Container } from "pixi.js";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
 import { CounterTestScreen } from "./kitchen/CounterTestScreen";
+import { CustomersTestScreen } from "./kitchen/CustomersTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 import { Mbts } from "./shell/Mbts";
 
@@ -23,6 +24,7 @@ const screens: Record<string, TestScreen> = {
       return new KitTestScreen();
     },
   },
+  customers: { group: "customers", create: () => new CustomersTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

@@ -7,10 +7,11 @@ import { ldmc } from "./ldmc";
 import { lights } from "./lights";
 import { mbts } from "./mbts";
 import { particle } from "./particle";
+import { pep } from "./pep";
 import { start } from "./start";
 import { workdesk } from "./workdesk";
 
-export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, workdesk, decorate, common, particle, lights];
+export const artLibraries: ArtLibrary[] = [ldmc, start, mbts, workdesk, decorate, common, particle, lights, pep];
 
 let registered = false;
 

@@ -31,9 +31,25 @@ export function unitScale(ctx: Ctx): number {
   return Math.hypot(m.a, m.b) || 1;
 }
 
+let lineScale = 1;
+
+/**
+ * Runs fn with every width given in layout units (outlines, lines) multiplied by k: for pictures that a parent shows
+ * scaled, so that their outlines still come out at the layout width.
+ */
+export function withLineScale(k: number, fn: () => void): void {
+  const before = lineScale;
+  lineScale = before * k;
+  try {
+    fn();
+  } finally {
+    lineScale = before;
+  }
+}
+
 /** A width in layout units expressed in the current transform's units. */
 export function lw(ctx: Ctx, layoutUnits: number): number {
-  return layoutUnits / unitScale(ctx);
+  return (layoutUnits * lineScale) / unitScale(ctx);
 }
 
 export type Anchor = "center" | "bottom" | "top";

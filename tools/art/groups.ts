@@ -79,6 +79,8 @@ export const groups: GroupDef[] = [
   },
   // The pipeline's own proof screen, shown only to the browser tests.
   { name: "demo", libraries: ["demo"], fonts: ["font2_fnt"], sounds: ["click3", "pop", "coin", "whoosh", "ding"] },
+  // The customers on their own, for the browser tests' customer screen.
+  { name: "customers", libraries: ["pep"] },
 ];
 
 /**
@@ -95,7 +97,6 @@ export const pending: ReadonlySet<string> = new Set([
   "buygold",
   "jiangli",
   "gameUI",
-  "pep",
   "win",
   "challengeWin",
   // fonts

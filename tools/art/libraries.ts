@@ -8,7 +8,8 @@ import ldmc from "./ldmc";
 import lights from "./lights";
 import mbts from "./mbts";
 import particle from "./particle";
+import pep from "./pep";
 import start from "./start";
 import workdesk from "./workdesk";
 
-export const libraries: LibraryDef[] = [demo, ldmc, start, mbts, workdesk, decorate, common, particle, lights];
+export const libraries: LibraryDef[] = [demo, ldmc, start, mbts, workdesk, decorate, common, particle, lights, pep];

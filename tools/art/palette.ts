@@ -64,6 +64,27 @@ export const P = {
   catMuzzle: "#FFE6C4",
 
   smoke: "#9A8F88",
+
+  // Customers: each kind its own body colour, with a lighter muzzle or face.
+  catFur: "#FFC857",
+  catStripe: "#F29A38",
+  fairyFur: "#C7A5F0",
+  fairyInner: "#F7DDF4",
+  fairyDress: "#FF8FB1",
+  wing: "#CFF1FF",
+  monkeyFur: "#A8683A",
+  monkeyFace: "#F5D2A6",
+  shorts: "#3FA7E0",
+  bow: "#E8443A",
+  sweat: "#8FD8FF",
+  pupil: "#3A2416",
+  nose: "#F47D8C",
+  banana: "#FFE066",
+  foxFur: "#F07A36",
+  foxSock: "#6B3A2A",
+  scarf: "#3FB8A8",
+  elephant: "#9DB8D6",
+  elephantEar: "#F6B3C2",
 } as const;
 
 export type PaletteName = keyof typeof P;
