@@ -47,6 +47,9 @@ async function kitchen(setup: Setup = {}) {
     if (opts.start !== false) {
       clock.advance(1000);
       if (!ZPgame.ischallenge) ZPwin.getInstance().emit(ZPwin.OUT);
+      // These tests are about the level around the customers: the first arrival is sent home again.
+      for (const pep of k.peps) pep.reset();
+      for (const seat of k.potInfos) seat.reset();
     }
     return k;
   }
