@@ -278,7 +278,7 @@ export class ZPpep extends Container {
       this.nowMv2 = null;
     }
     const layer = childAt(this.nowPep, 0);
-    if (!layer || layer.children.length !== 2) return;
+    if (layer?.children.length !== 2) return;
     const overlay = layer.children[1] as Container;
     const at = convertPoint(layer, front, overlay.x, overlay.y);
     front.addChild(overlay);
