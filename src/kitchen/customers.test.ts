@@ -87,6 +87,26 @@ describe("patience", () => {
     for (let i = 0; i < 2000; i++) pep.update(33);
     expect([pep.state, pep.happyNess, mood(pep)]).toEqual([2, 100, 1]);
   });
+
+  it.each([
+    [0, 1, true, 1],
+    [2, 3, true, 5],
+    [1, 1, false, 4],
+  ])(
+    "tutorial stage %i on level %i: the order opens the bins %s and shows tip box %i",
+    async (stage, level, opens, box) => {
+      const { t, k } = await floor(level);
+      const bins = t.part(k.desk, "box1");
+      bins.touchChildren = false;
+      k.needTS = true;
+      k.helpStage = stage;
+      const shown = vi.spyOn(k.help, "showbox1");
+      waiting(k, k.peps[0], 1);
+      expect(bins.touchChildren).toBe(opens);
+      expect(shown).toHaveBeenCalledWith(box);
+      if (stage === 2) expect(t.Main.sceneLayer.children.at(-1)).toBe(k.help);
+    },
+  );
 });
 
 describe("walking", () => {
