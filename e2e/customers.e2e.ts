@@ -17,7 +17,7 @@ interface Box {
  * Share of a screenshot's pixels near each colour, its mean redness (red less green: an angry face raises it over
  * the same figure's calm look), and how many distinct (quantised) colours it holds.
  */
-async function measure(png: Buffer, colours: Record<string, number[]>, tol = 50) {
+async function measure(png: Buffer, colours: Record<string, number[]>, tol = 30) {
   const img = await loadImage(png);
   const c = createCanvas(img.width, img.height);
   const ctx = c.getContext("2d");
@@ -37,13 +37,14 @@ async function measure(png: Buffer, colours: Record<string, number[]>, tol = 50)
 }
 
 // The kinds drawn so far, and their body colours.
-const KINDS = [1, 2, 3, 4, 5];
+const KINDS = [1, 2, 3, 4, 5, 6];
 const FUR = {
   1: [0xff, 0xc8, 0x57],
   2: [0xc7, 0xa5, 0xf0],
   3: [0xa8, 0x68, 0x3a],
   4: [0xf0, 0x7a, 0x36],
   5: [0x9d, 0xb8, 0xd6],
+  6: [0x7c, 0xcb, 0x6b],
 } as Record<number, number[]>;
 
 test("the customers screen draws each kind in four moods, each told apart by its colours", async () => {

@@ -1,4 +1,4 @@
-// A screen only the browser tests open: the customers that are drawn, each in its four moods, side by side, each
+// A screen only the browser tests open: the six customers, each in its four moods, side by side, each
 // with an order bubble filled the way the counter fills it, so that every look of every item shows once.
 import { Container, Graphics } from "pixi.js";
 import { stageInfo } from "../engine";
@@ -6,7 +6,7 @@ import type { ExMultiFrames } from "../runtime/ExMultiFrames";
 import { createByName } from "../runtime/registry";
 import { GameData } from "../shell/GameData";
 
-export const SHOWN_KINDS = [1, 2, 3, 4, 5] as const;
+export const SHOWN_KINDS = [1, 2, 3, 4, 5, 6] as const;
 export const MOODS = ["need", "wait", "happy", "angry"] as const;
 
 /** A symbol with its named parts as members. */
@@ -60,8 +60,8 @@ export class CustomersTestScreen extends Container {
         figure.gotoAndStop(col);
         fillBubble(member(view, "needMc"), ORDERS[col], (row % 3) + 1, ((row % 2) + 1) as 1 | 2, PATIENCE[col]);
         view.label = `kind${kind}_${mood}`;
-        view.scale.set(0.46);
-        view.position.set(330 + col * 450, 222 + row * 213);
+        view.scale.set(0.4);
+        view.position.set(330 + col * 450, 186 + row * 178);
         this.addChild(view);
       });
     });

@@ -85,6 +85,8 @@ export const P = {
   scarf: "#3FB8A8",
   elephant: "#9DB8D6",
   elephantEar: "#F6B3C2",
+  frog: "#7CCB6B",
+  frogBelly: "#E6F5B0",
 } as const;
 
 export type PaletteName = keyof typeof P;

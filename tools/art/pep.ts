@@ -8,6 +8,7 @@ import { MONKEY_EYES } from "../../src/art/pep/monkey";
 import "../../src/art/pep/bubbleSpots";
 import "../../src/art/pep/fox";
 import "../../src/art/pep/elephant";
+import "../../src/art/pep/frog";
 import type { Matrix } from "../../src/runtime/types";
 import { type Ctx, defineLibrary, type FrameRecipe } from "./define";
 import {
@@ -45,6 +46,7 @@ import {
   happyEye,
   heart,
   lid,
+  lowerLid,
   magicStar,
   mouth,
   openEye,
@@ -54,6 +56,7 @@ import {
   twinkle,
 } from "./pepFaces";
 import { FOX_DRAW, FOX_FACE_DRAW } from "./pepFox";
+import { FROG_DRAW } from "./pepFrog";
 
 type Draw = (ctx: Ctx, spot: PictureSpot) => void;
 
@@ -65,15 +68,6 @@ const transformed = (ctx: Ctx, m: Matrix, fn: () => void) => {
 };
 
 const angry = (c: string) => mix(c, P.angryFace, 0.72);
-
-/** A lower lid: an upper lid turned over about the eye's middle. */
-function lowerLid(ctx: Ctx, e: Eye, f: number, fur: string): void {
-  ctx.save();
-  ctx.translate(0, 2 * e.cy);
-  ctx.scale(1, -1);
-  lid(ctx, e, f, fur);
-  ctx.restore();
-}
 
 /** A patch of fur over a shut eye, with its lash line. */
 function shutEye(ctx: Ctx, e: Eye, fur: string, kind: "calm" | "squeezed" = "calm"): void {
@@ -1051,6 +1045,7 @@ const DRAW: Record<string, Draw> = {
   ...FOX_FACE_DRAW,
   ...ELEPHANT_DRAW,
   ...ELEPHANT_FACE_DRAW,
+  ...FROG_DRAW,
 };
 
 /** Food in the bubble is small: its outlines are a little thinner than the characters'. */

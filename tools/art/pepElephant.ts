@@ -4,7 +4,7 @@ import type { PictureSpot } from "../../src/art/pep/geometry";
 import type { Ctx } from "./define";
 import { circle, ellipse, fillOnly, OUTLINE, Path2D, paint, polyline, puff, rope, rrect } from "./draw";
 import { mix, P, shade } from "./palette";
-import { blush, brow, closedEye, type Eye, happyEye, lid, mouth, openEye, steam } from "./pepFaces";
+import { blush, brow, closedEye, type Eye, happyEye, lid, lowerLid, mouth, openEye, steam } from "./pepFaces";
 
 type Draw = (ctx: Ctx, spot: PictureSpot) => void;
 
@@ -28,14 +28,6 @@ const eyes = (settled: boolean): [Eye, Eye] => {
     { cx: right.x - dx, cy: right.y + dy, rx: r, ry: r },
   ];
 };
-
-function lowerLid(ctx: Ctx, e: Eye, f: number, fur: string): void {
-  ctx.save();
-  ctx.translate(0, 2 * e.cy);
-  ctx.scale(1, -1);
-  lid(ctx, e, f, fur);
-  ctx.restore();
-}
 
 function head(ctx: Ctx, skin: string): void {
   paint(ctx, ellipse(0, -56, 70, 64), { fill: skin, shadeOffset: [8, 9], lightOffset: [6, 6] });

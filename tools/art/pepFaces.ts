@@ -78,6 +78,15 @@ export function lid(ctx: Ctx, e: Eye, f: number, fur: string): void {
   line(ctx, lash, P.outline, OUTLINE * 0.75);
 }
 
+/** A lower lid: an upper lid turned over about the eye's middle. */
+export function lowerLid(ctx: Ctx, e: Eye, f: number, fur: string): void {
+  ctx.save();
+  ctx.translate(0, 2 * e.cy);
+  ctx.scale(1, -1);
+  lid(ctx, e, f, fur);
+  ctx.restore();
+}
+
 /** A shut, relaxed eye: a downward curve with two little lashes. */
 export function closedEye(ctx: Ctx, x: number, y: number, w: number): void {
   const p = new Path2D();

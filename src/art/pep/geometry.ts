@@ -27,6 +27,7 @@ export type Rig =
   | "fox"
   | "foxFace"
   | "elephant"
+  | "frog"
   | "bubble"
   | "free";
 
@@ -41,6 +42,7 @@ export const RIG_SCALE: Record<Rig, number> = {
   fox: 1.26,
   foxFace: 1.26 * 0.24,
   elephant: 1.08,
+  frog: 0.47,
   bubble: 1,
   /** Pictures their parents show at about their own size. */
   free: 1,

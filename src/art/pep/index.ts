@@ -4,6 +4,7 @@ import "./fairy";
 import "./monkey";
 import "./fox";
 import "./elephant";
+import "./frog";
 import "./bubbleSpots";
 import "./view";
 import "./bubble";
@@ -12,6 +13,6 @@ import "./kind2";
 import "./kind3";
 import "./kind4";
 import "./kind5";
-import "./later";
+import "./kind6";
 
 export { pep } from "./library";

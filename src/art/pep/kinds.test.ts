@@ -190,3 +190,69 @@ describe("the elephant, customer kind 5", () => {
     expect(brows()).toBeCloseTo(1);
   });
 });
+
+describe("the frog, customer kind 6", () => {
+  it.each([
+    ["M6839", 247, 1],
+    ["A90", 96, 15],
+    ["A96", 101, 17],
+    ["A7_a185aaaa", 120, 3],
+    ["A7_a186", 120, 4],
+    ["A7_a187", 120, 5],
+    ["A92", 9, 1],
+    ["A7_a164", 11, 1],
+    ["A98", 11, 1],
+    ["A7_a181", 38, 2],
+  ] as const)("%s has %i frames on %i layers", (name, frames, layers) => {
+    const clip = build(name);
+    expect([clip.totalFrames, clip._layers.length]).toEqual([frames, layers]);
+  });
+
+  it("opens its wait with the interlude and then shows the need mood where the figure shows it", () => {
+    const wait = build("M6839");
+    expect(shown(wait).constructor.name).toBe("A90");
+    wait.gotoAndStop(96);
+    const need = shown(wait);
+    const figure = build("A128");
+    const placedNeed = shown(figure);
+    expect(need.constructor.name).toBe("A127");
+    // The wait mood stands at (13.3, 4.25) in the figure, the need mood at (7.15, -1.55) at 0.47.
+    expect([need.x + 13.3, need.y + 4.25, need.scale.x].map((v) => Math.round(v * 100) / 100)).toEqual([
+      placedNeed.x,
+      placedNeed.y,
+      0.47,
+    ]);
+  });
+
+  it.each([true, false])("the happy mood sings on frame 19 only with effects on (%s), and holds 100", (on) => {
+    res.add("chang_saf_mp3", "sound", {});
+    SoundApp.fsx_on = on;
+    const fake = audio.useFake({ durations: { chang_saf_mp3: 900 } });
+    const happy = build("A96");
+    stage.addChild(happy);
+    const heard: number[] = [];
+    for (let i = 0; i < 110; i++) {
+      const before = fake.requests.length;
+      step();
+      if (fake.requests.length > before) heard.push(happy.currentFrame);
+    }
+    expect(heard).toEqual(on ? [19] : []);
+    expect([happy.currentFrame, happy.isPlaying]).toEqual([100, false]);
+  });
+
+  it("grows the interlude's note from a quarter size and bursts it, and keeps its eye layer 2 empty", () => {
+    const interlude = build("A90");
+    interlude.gotoAndStop(66);
+    expect(Math.round(shown(interlude, 8).scale.x * 100) / 100).toBeCloseTo(0.47 * 0.23, 2);
+    expect(interlude._layers[5].children).toHaveLength(2);
+    interlude.gotoAndStop(80);
+    expect(shown(interlude, 8).constructor.name).toBe("A7_a164");
+    interlude.gotoAndStop(90);
+    expect(interlude._layers[8].children).toHaveLength(0);
+    const eyes = build("A7_a185aaaa");
+    for (const f of [0, 24, 60]) {
+      eyes.gotoAndStop(f);
+      expect(eyes._layers[2].children).toHaveLength(0);
+    }
+  });
+});

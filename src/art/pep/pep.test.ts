@@ -9,7 +9,6 @@ import { freshStage, pictureNames, ticks, useFakeAtlas } from "../../runtime/tes
 import type { LayerDefinition, SingleFrameElement } from "../../runtime/types";
 import { validateLibrary } from "../../runtime/validate";
 import { pep } from ".";
-import { LATER_PICTURE_SYMBOLS, LATER_TIMELINES } from "./later";
 
 let stage: Container;
 
@@ -69,17 +68,16 @@ describe("the pep library", () => {
     expect([withCount(3), withCount(5)]).toEqual([["A134"], ["A7_a154"]]);
   });
 
-  it("has a recipe for every picture that the drawn kinds and the bubble show, and for nothing else", () => {
-    const later = new Set([...LATER_PICTURE_SYMBOLS, ...LATER_TIMELINES]);
+  it("has a recipe for each of the 314 pictures that its symbols show, and for nothing else", () => {
     const named = new Set<string>();
     for (const e of pep.entries) {
-      if (later.has(e.name)) continue;
       for (const item of definition(e.cls).config) {
         const elements = Array.isArray(item) ? (item as LayerDefinition).flatMap((kf) => kf.elements) : [item];
         for (const el of elements as SingleFrameElement[]) if (el.img !== undefined) named.add(el.img);
       }
     }
     expect(Object.keys(recipes.atlases[0].frames).sort()).toEqual([...named].sort());
+    expect(named.size).toBe(314);
   });
 
   it("builds the stage symbol with one customer view, and single-frame symbols ignore gotoAndStop", () => {
