@@ -158,6 +158,21 @@ describe("walking", () => {
     waiting(k, pep, 1);
     expect(k.pepLayer.getChildIndex(pep)).toBe(front ? k.pepLayer.children.length - 1 : 0);
   });
+
+  it("the fox's wait and angry overlays stand on the front layer, one at a time, until it leaves", async () => {
+    const { k } = await floor();
+    const fox = waiting(k, k.peps[3], 3);
+    const wait = fox.nowMv2;
+    expect(wait?.parent).toBe(k.frontLayer);
+    fox.happyNess = 30.01;
+    fox.update(33);
+    expect(mood(fox)).toBe(3);
+    expect([wait?.parent ?? null, fox.nowMv2?.parent, k.frontLayer.children.length]).toEqual([null, k.frontLayer, 1]);
+    fox.leave();
+    expect([fox.nowMv2, k.frontLayer.children.length]).toEqual([null, 0]);
+    const cat = waiting(k, k.peps[0], 1);
+    expect(cat.nowMv2).toBe(null);
+  });
 });
 
 describe("payment", () => {
