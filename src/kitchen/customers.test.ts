@@ -9,8 +9,6 @@ type T = Awaited<ReturnType<typeof kitchen>>;
 async function floor(level = 1, data: Record<string, number> = {}) {
   const t = await kitchen({ data: { unLockLevel: Math.max(level, 3), ...data } });
   const k = t.enter(level);
-  for (const pep of k.peps) pep.reset();
-  for (const seat of k.potInfos) seat.reset();
   k.guestCount = 0;
   const random = t.engine.random;
   return { t, k, random };
