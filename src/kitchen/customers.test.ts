@@ -149,12 +149,13 @@ describe("walking", () => {
   it.each([
     [1, true],
     [5, false],
-  ])("kind %i starting to wait comes to the front of the customer layer: %s", async (kind, front) => {
-    const { k } = await floor();
+  ])("kind %i starting to wait greets and comes to the front of the customer layer: %s", async (kind, front) => {
+    const { t, k } = await floor();
     const pep = k.peps[kind - 1];
     k.pepLayer.addChildAt(pep, 0);
     waiting(k, pep, 1);
     expect(k.pepLayer.getChildIndex(pep)).toBe(front ? k.pepLayer.children.length - 1 : 0);
+    expect([t.sounds("animal").at(-1), t.sounds("fx").at(-1)]).toEqual([`hello${kind}_mp3`, "guest1_mp3"]);
   });
 
   it("the fox's wait and angry overlays stand on the front layer, one at a time, until it leaves", async () => {
@@ -204,12 +205,12 @@ describe("payment", () => {
     const gold = k.potInfos[0].num;
     t.clock.advance(100);
     expect(pep.checkAllDone()).toBe(false);
-    expect([k.potInfos[0].num, k.finishCount, t.sounds("fx").filter((s) => s === "gold2_mp3")]).toEqual([
-      gold,
-      1,
-      ["gold2_mp3"],
-    ]);
-    t.clock.advance(2950);
+    t.clock.advance(150);
+    const fx = t.sounds("fx");
+    expect([k.potInfos[0].num, k.finishCount, fx.filter((s) => s === "gold2_mp3").length]).toEqual([gold, 1, 1]);
+    // Both items still get their done tick.
+    expect(fx.filter((s) => s === "sound2_mp3")).toHaveLength(2);
+    t.clock.advance(2800);
     expect(pep.state).toBe(3);
     const way = pep.speed;
     t.clock.advance(200);
