@@ -4,7 +4,7 @@ import type { LevelField } from "../data/DATA_const";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Save_data } from "../data/Save_data";
 import { ZPupgrade } from "../data/ZPupgrade";
-import { clock, setStatePart, type TimerHandle, Touch, Tween } from "../engine";
+import { clock, random, setStatePart, type TimerHandle, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
@@ -30,6 +30,7 @@ import { ZPhotdog } from "./ZPhotdog";
 import { ZPkaochang } from "./ZPkaochang";
 import { ZPkaorou } from "./ZPkaorou";
 import { ZPmov } from "./ZPmov";
+import { nearest } from "./ZPneed";
 import { ZPpep } from "./ZPpep";
 import { ZPpotinfo } from "./ZPpotinfo";
 import { ZPwin } from "./ZPwin";
@@ -358,7 +359,7 @@ export class ZPgame extends Container {
     this.part("gold4").visible = false;
     for (let n = 1; n <= 3; n++) {
       const pile = this.part(`gold${n}`);
-      const seat = new ZPpotinfo(pile);
+      const seat = new ZPpotinfo(pile, () => play(this.goldMov));
       pile.touchEnabled = true;
       pile.scale.set(0.7, 0.7);
       pile.on(Touch.BEGIN, this.golddown, this);
@@ -368,7 +369,7 @@ export class ZPgame extends Container {
       this.potInfos.push(seat);
     }
     for (let kind = 1; kind <= 6; kind++) {
-      const pep = new ZPpep(kind);
+      const pep = new ZPpep(kind, this);
       pep.visible = false;
       this.pepLayer.addChild(pep);
       this.peps.push(pep);
@@ -847,7 +848,7 @@ export class ZPgame extends Container {
       this.updateKaos();
     }
     const elapsed = now - this.time2;
-    for (const pep of this.peps) if (pep.state > 0) pep.update(elapsed);
+    this.updateGuest(elapsed);
     this.time2 = now;
   }
 
@@ -1322,11 +1323,82 @@ export class ZPgame extends Container {
 
   // ---- what the stations, customers and seats hook into
 
-  /** The arrival rule: offers a seat to an idle customer. */
-  checkGuest(): void {}
+  /**
+   * The arrival rule: an idle customer, found by a scan forward from a random index or backward from the end, takes
+   * the first free seat; nobody comes once the gold and the waiting orders cover the goal.
+   */
+  checkGuest(): void {
+    if (this.guestEnough) return;
+    const start = nearest(4 * random.next());
+    const forward = random.next() > 0.5;
+    let pep: ZPpep | undefined;
+    if (forward) pep = this.peps.slice(start).find((p) => p.state === 0);
+    else pep = [...this.peps].reverse().find((p) => p.state === 0);
+    if (!pep) return;
+    const seat = this.findFreePot();
+    if (!seat) return;
+    pep.pot = seat;
+    pep.state = 1;
+    pep.y = seat.py;
+    pep.calSpeed();
+    pep.visible = true;
+    this.pepLayer.addChildAt(pep, 0);
+    seat.state = 1;
+    this.guestCount++;
+  }
 
-  /** Whether collected gold and the waiting orders cover the goal. */
-  checkAllprice(): void {}
+  /** The first seat in seat order that is free and bound to nobody. */
+  findFreePot(): ZPpotinfo | null {
+    return this.potInfos.find((seat) => seat.state === 0 && !this.checkHasPep(seat)) ?? null;
+  }
+
+  /** A customer walking out no longer holds its seat; a happy or angry one still standing there does. */
+  checkHasPep(seat: ZPpotinfo): boolean {
+    return this.peps.some((p) => p.pot === seat && p.state > 0 && p.state !== 3);
+  }
+
+  checkHasVip(_pep: ZPpep): boolean {
+    return false;
+  }
+
+  /** Whether counted gold and the waiting orders cover the goal; coins on seats and gold counting up do not. */
+  checkAllprice(): void {
+    let sum = this.goldNum;
+    for (const pep of this.peps) if (pep.state === 2) sum += pep.nc.price;
+    this.guestEnough = sum >= this.goal;
+  }
+
+  /** Every active customer, one frame on. */
+  updateGuest(ms: number): void {
+    for (const pep of this.peps) if (pep.state > 0) pep.update(ms);
+  }
+
+  /** A touch on a coin pile: the coins fly to the money counter and the level's gold counts up. */
+  golddown(e?: { currentTarget?: unknown }): void {
+    const seat = this.potInfos.find((s) => s.gold === e?.currentTarget);
+    if (!seat || seat.state === 0) return;
+    if (this.needTS || this.level === 3) {
+      this.checkGuest();
+      this.help?.hideHelp();
+    }
+    seat.goto(part(this.uiPart(ZPgame.ischallenge ? "uibox2" : "uibox"), "qian"));
+    this.desNum += seat.num;
+    seat.num = 0;
+    this.addByOne();
+    playFrom(this.uiPart("mov3"), 1);
+  }
+
+  /** The burger tutorial's first customer has ordered: the bins answer again. */
+  pepIN(): void {
+    this.setBinsTouch(true);
+  }
+
+  /** The hot-dog tutorial's customer has ordered: the bins answer and the overlay shows its tip on top. */
+  pepIN2(): void {
+    this.setBinsTouch(true);
+    Main.sceneLayer.addChild(this.help);
+    this.help.showbox1(5);
+  }
 
   // ---- the stations: what a touch on the counter does
 
@@ -1889,5 +1961,4 @@ export class ZPgame extends Container {
     this.box5SC?.hide();
   }
 
-  golddown(): void {}
 }

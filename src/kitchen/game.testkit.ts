@@ -40,7 +40,7 @@ export async function kitchen(setup: Setup = {}) {
   const touch = new TouchDriver(shell.stage);
 
   /** Enters the level as the map does; play starts after the 1000 ms start timer and the goal card. */
-  function enter(level: number | "challenge", opts: { start?: boolean } = {}) {
+  function enter(level: number | "challenge", opts: { start?: boolean; guests?: boolean } = {}) {
     ZPgame.ischallenge = level === "challenge";
     if (level !== "challenge") ZPmainstage.level = level;
     shell.Main.showGame("game");
@@ -48,6 +48,11 @@ export async function kitchen(setup: Setup = {}) {
     if (opts.start !== false) {
       clock.advance(1000);
       if (!ZPgame.ischallenge) ZPwin.getInstance().emit(ZPwin.OUT);
+      if (!opts.guests) {
+        // Most tests are about the level around the customers: the first arrival is sent home again.
+        for (const pep of k.peps) pep.reset();
+        for (const seat of k.potInfos) seat.reset();
+      }
     }
     return k;
   }
