@@ -1960,5 +1960,4 @@ export class ZPgame extends Container {
     Tween.get(box).to({ y: home.y }, 500).to({ scaleY: 0.9 }, 100).to({ scaleY: 1.1 }, 100).to({ scaleY: 1 }, 100);
     this.box5SC?.hide();
   }
-
 }
