@@ -3,6 +3,7 @@
 // the game build and the bench all tell the same numbers.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { gzipSync } from "node:zlib";
 import { type LibraryDef, resolvePlatform } from "./define";
 
 const MB = 1024 * 1024;
@@ -100,7 +101,11 @@ export function libraryKeys(libraries: LibraryDef[]): Map<string, string[]> {
   );
 }
 
-/** Sum of the sizes of the page and its scripts and styles in a built game folder. */
+/**
+ * Bytes on the wire of the page and its scripts and styles in a built game folder. Text is sent compressed by any web
+ * server a game is hosted on, so each file counts at its gzip size (pictures and sounds are compressed already and
+ * count as they are). Every script counts, even the renderers a WebGL device never fetches: that errs high.
+ */
 export function codeBytes(gameDir: string): number {
   let total = 0;
   const walk = (dir: string) => {
@@ -108,7 +113,7 @@ export function codeBytes(gameDir: string): number {
       const p = join(dir, name);
       if (statSync(p).isDirectory()) {
         if (name !== "resource") walk(p);
-      } else if (/\.(html|js|css)$/.test(name)) total += statSync(p).size;
+      } else if (/\.(html|js|css)$/.test(name)) total += gzipSync(readFileSync(p), { level: 9 }).length;
     }
   };
   if (existsSync(gameDir)) walk(gameDir);
