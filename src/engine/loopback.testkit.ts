@@ -2,6 +2,7 @@
 // or never answers (to exercise time-outs).
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { pendingRequests } from "./net";
 
 export type Route = { status?: number; body?: string | Uint8Array; type?: string } | "hang";
 
@@ -50,6 +51,15 @@ export function pngBytes(w: number, h: number): Uint8Array {
   v.setUint32(20, h);
   b.set([8, 6, 0, 0, 0], 24);
   return b;
+}
+
+/** Steps the hand-driven clock through ms in frames of frameMs, letting every request settle before the next frame,
+ * so waits measured on the clock do not depend on how fast the loopback answers. */
+export async function stepSettled(step: (ms: number) => void, ms: number, frameMs = 100): Promise<void> {
+  for (let t = 0; t < ms; t += frameMs) {
+    step(frameMs);
+    while (pendingRequests() > 0) await new Promise((ok) => setTimeout(ok, 1));
+  }
 }
 
 /** Runs the hand-driven clock until cond holds, letting real I/O happen between frames. */

@@ -28,19 +28,29 @@ export interface ImageLoader {
   load(url: string, crossOrigin: string, onDone: (picture: Texture) => void, onError: () => void): void;
 }
 
+let pending = 0;
+
+/** Requests and pictures still on their way (answers already in are waiting for the next frame, not counted). */
+export function pendingRequests(): number {
+  return pending;
+}
+
 /** Runs on the game loop, once, whichever of the two comes first. */
 function settle<T>(onDone: (value: T) => void, onError: () => void) {
   let settled = false;
+  pending++;
+  const end = (): boolean => {
+    if (settled) return false;
+    settled = true;
+    pending--;
+    return true;
+  };
   return {
     done(value: T) {
-      if (settled) return;
-      settled = true;
-      clock.defer(() => onDone(value));
+      if (end()) clock.defer(() => onDone(value));
     },
     fail() {
-      if (settled) return;
-      settled = true;
-      clock.defer(onError);
+      if (end()) clock.defer(onError);
     },
   };
 }
