@@ -1,4 +1,4 @@
-import { web } from "../engine";
+import { isWebAddress, web } from "../engine";
 import { AdManager } from "../services/AdManager";
 import { links } from "./links";
 
@@ -54,6 +54,11 @@ export class GameData {
 
   /** A portal page, with the campaign for the tag, in a new browser window. */
   static openPortal(address: string, tag: string): void {
-    web.openWindow(`${address}?${GameData.getSEOSuffix(tag)}`);
+    GameData.openAddress(`${address}?${GameData.getSEOSuffix(tag)}`);
+  }
+
+  /** A new browser window, for web addresses only. */
+  static openAddress(address: string): void {
+    if (isWebAddress(address)) web.openWindow(address);
   }
 }
