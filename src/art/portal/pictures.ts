@@ -27,10 +27,10 @@ export const QUENZA_PICTURES = {
 } as const;
 
 export const BRENZO_PICTURES = {
-  logoBg: [150, 124],
+  logoBg: [150, 140],
   logoBody: [60, 40],
-  head: [46, 46],
-  arm: [26, 14],
+  head: [52, 52],
+  arm: [30, 22],
   logoMask: [62, 68],
   thumb_b: [140, 140],
   thumbMask: [124, 124],
