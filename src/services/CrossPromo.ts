@@ -168,9 +168,9 @@ export class CrossPromo extends Container {
   constructor() {
     super();
     this.addChild(new CenterBitmap("cp_border_json.border2_b"));
-    const holder = this.addChild(new Container());
+    const holder = this.addChild(new Container({ label: "holder" }));
     holder.position.set(-2, -7);
-    this.iconBox = holder.addChild(new Container());
+    this.iconBox = holder.addChild(new Container({ label: "icons" }));
     this.iconBox.position.set(-75, -75);
     this.iconBox.scale.set(0.78125);
     const mask = holder.addChild(new Graphics().roundRect(0, 0, 145, 145, 10).fill(0x000000));
@@ -196,7 +196,7 @@ export class CrossPromo extends Container {
   }
 
   private iconOf(item: CrossPromoItem): Sprite {
-    return this.iconBox.addChild(new Sprite(item.getData() ?? undefined));
+    return this.iconBox.addChild(new Sprite({ texture: item.getData() ?? undefined, label: "icon" }));
   }
 
   start(): void {
