@@ -45,11 +45,12 @@ const draw: Record<string, DrawFn> = {
     flat(ctx, rrect(6, 6, w - 12, h - 12, 5), "#FFF8EE", OUTLINE * 0.6);
     paint(ctx, circle(w - 12, h / 2, 4), { fill: SKIN, shade: null, light: null, outline: OUTLINE * 0.5 });
   },
-  logoMask: (ctx, w, h) => fillOnly(ctx, rrect(2, 2, w - 4, h - 4, 14), "#000000"),
+  // Masks: the renderer reads a picture mask's red channel with its alpha, so they are white.
+  logoMask: (ctx, w, h) => fillOnly(ctx, rrect(2, 2, w - 4, h - 4, 14), "#FFFFFF"),
   thumb_b: (ctx, w, h) => {
     paint(ctx, rrect(EDGE, EDGE, w - EDGE * 2, h - EDGE * 2, 26), { fill: "#7CC4F0", shadeOffset: [0, 6] });
   },
-  thumbMask: (ctx, w, h) => fillOnly(ctx, rrect(2, 2, w - 4, h - 4, 20), "#000000"),
+  thumbMask: (ctx, w, h) => fillOnly(ctx, rrect(2, 2, w - 4, h - 4, 20), "#FFFFFF"),
   thumb_t: (ctx, w, h) => {
     const r = w / 2 - EDGE;
     paint(ctx, circle(w / 2, h / 2, r), { fill: P.good });
