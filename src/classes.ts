@@ -52,11 +52,15 @@ import { ExRES, ExRESObject } from "./runtime/ExRES";
 import { ExSingleFrame } from "./runtime/ExSingleFrame";
 import { type RegisteredClass, registerClass } from "./runtime/registry";
 import { AdManager } from "./services/AdManager";
+// Cross-promotion and the portal builds' preloaders and buttons.
+import { CrossPromo } from "./services/CrossPromo";
+import { CrossPromoItem } from "./services/CrossPromoItem";
 import { IAPConfig } from "./services/IAPConfig";
 import { IAPInfo } from "./services/IAPInfo";
 import { IAPItem } from "./services/IAPItem";
 import { IapProduct } from "./services/IapProduct";
 import { IapProducts } from "./services/IapProducts";
+import { NetRetry } from "./services/NetRetry";
 import { CheckLanguage } from "./shell/CheckLanguage";
 import { DarkScene } from "./shell/DarkScene";
 import { Data } from "./shell/Data";
@@ -65,6 +69,9 @@ import { Loading } from "./shell/Loading";
 import { LoadingUI } from "./shell/LoadingUI";
 import { Main } from "./shell/Main";
 import { Mbts } from "./shell/Mbts";
+import { LoadingQuenza } from "./shell/portal/LoadingQuenza";
+import { LoadingVelora } from "./shell/portal/LoadingVelora";
+import { LogoQuenza, LogoVelora, PortalLogoButton, PortalThumbButton } from "./shell/portal/PortalButtons";
 import { ScreenSolution } from "./shell/ScreenSolution";
 import { StartScene } from "./shell/StartScene";
 import { StateManager } from "./shell/StateManager";
@@ -161,6 +168,15 @@ const CLASSES: Record<string, unknown> = {
   ZPAR,
   ZPupgrade2,
   ZPbuygold,
+  NetRetry,
+  CrossPromoItem,
+  CrossPromo,
+  LogoVelora,
+  LogoQuenza,
+  PortalLogoButton,
+  PortalThumbButton,
+  LoadingVelora,
+  LoadingQuenza,
 };
 
 let registered = false;

@@ -9,6 +9,7 @@ import { CustomersTestScreen } from "./kitchen/CustomersTestScreen";
 import { HelpTestScreen } from "./kitchen/HelpTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 import { Mbts } from "./shell/Mbts";
+import { PortalTestScreen } from "./shell/portal/PortalTestScreen";
 
 interface TestScreen {
   group: string;
@@ -29,6 +30,7 @@ const screens: Record<string, TestScreen> = {
   },
   help: { group: "helpTest", create: () => new HelpTestScreen() },
   customers: { group: "customers", create: () => new CustomersTestScreen() },
+  portal: { group: "portalTest", create: () => new PortalTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

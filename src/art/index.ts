@@ -13,6 +13,7 @@ import { mainstage } from "./mainstage";
 import { mbts } from "./mbts";
 import { particle } from "./particle";
 import { pep } from "./pep";
+import { brenzo, cpBorder, quenza, velora } from "./portal";
 import { start } from "./start";
 import { win } from "./win";
 import { workdesk } from "./workdesk";
@@ -33,6 +34,10 @@ export const artLibraries: ArtLibrary[] = [
   challengeWin,
   pep,
   mainstage,
+  velora,
+  quenza,
+  brenzo,
+  cpBorder,
 ];
 
 let registered = false;

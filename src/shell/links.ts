@@ -16,4 +16,25 @@ export const links = {
   ],
   /** One further product, behind the start screen's more button. */
   more: "https://play.google.com/store/apps/details?id=com.example.snackstand.more",
+  /** The promotion service's request: the time stamp, store and app id are filled in, URL-encoded. */
+  crossPromoServer:
+    "https://promo.example.com/app_api/index.php?_r=[TIMESTAMP]&m=service&platform=[PLATFORM]&action=crosspromo&id=[ID]",
+  /** The portal builds' addresses; every portal link gets a campaign suffix after the "?". */
+  portal: {
+    /** The second portal's home page, ready for the suffix. */
+    baseLink: "https://www.brightbowl.example/?",
+    /** The first portal, whose category pages the pink preloader opens. */
+    categories: "https://www.velora.example/",
+    /** The portal logo button opens these in turn. */
+    sites: [
+      "https://www.velora.example/",
+      "https://www.brightbowl.example/",
+      "https://www.quenza.example/",
+      "https://www.brenzo.example/",
+      "https://www.sunnyspoon.example/",
+      "https://www.tinytable.example/",
+    ],
+    /** The thumbnail button's page: another product of the maker. */
+    thumbPage: "https://www.brightbowl.example/h5/pancake-party/",
+  },
 };

@@ -93,6 +93,8 @@ export const groups: GroupDef[] = [
   { name: "helpTest", libraries: ["help", "jiangli", "challengeWin"], testOnly: true },
   // The level cards and the heads-up display on their own, shown only to the browser tests.
   { name: "cards", libraries: ["gameUI", "win"], fonts: ["font3_fnt"], testOnly: true },
+  // The portal builds' preloaders and buttons and the cross-promotion frame, for their browser test's screen.
+  { name: "portalTest", libraries: ["velora", "quenza", "brenzo", "cpBorder"], testOnly: true },
 ];
 
 /**

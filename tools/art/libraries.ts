@@ -1,7 +1,10 @@
 // Every art library the pipeline builds; its recipes live in tools/art/<name>.ts.
 
+// The portal builds and the cross-promotion frame.
+import brenzo from "./brenzo";
 import challengeWin from "./challengeWin";
 import common from "./common";
+import cpBorder from "./cpBorder";
 import decorate from "./decorate";
 import type { LibraryDef } from "./define";
 import demo from "./demo";
@@ -14,7 +17,9 @@ import mainstage from "./mainstage";
 import mbts from "./mbts";
 import particle from "./particle";
 import pep from "./pep";
+import quenza from "./quenza";
 import start from "./start";
+import velora from "./velora";
 import win from "./win";
 import workdesk from "./workdesk";
 
@@ -35,4 +40,8 @@ export const libraries: LibraryDef[] = [
   challengeWin,
   pep,
   mainstage,
+  velora,
+  quenza,
+  brenzo,
+  cpBorder,
 ];
