@@ -107,8 +107,6 @@ export const pending: ReadonlySet<string> = new Set([
   "buygold",
   // fonts
   // music and voices
-  "bg2",
-  "bg3",
   ...voices("py_", 1, 18),
   "faver_zh",
   "faver_en",
