@@ -367,7 +367,8 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
       rmSync(file, { force: true });
       continue;
     }
-    if (writeIfChanged(file, `${JSON.stringify(t, null, 2)}\n`)) {
+    // Compact: the table is fetched before the start screen, and every byte of it counts against that budget.
+    if (writeIfChanged(file, `${JSON.stringify(t)}\n`)) {
       report.tableWritten = true;
       log(`art: wrote ${file}`);
     }
