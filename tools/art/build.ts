@@ -240,7 +240,7 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
   const fonts = opts.fonts ?? (await import("./fonts")).fonts;
   const sounds = opts.sounds ?? {
     ...(await import("./sounds")).sounds,
-    ...(await (await import("./speech")).voiceSounds()),
+    ...(await (await import("./speech")).voiceSounds(undefined, cacheDir)),
   };
   const groups = opts.groups ?? defaultGroups;
   const pendingNames = opts.pending ?? (opts.groups ? new Set<string>() : defaultPending);

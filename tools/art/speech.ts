@@ -1,6 +1,10 @@
 // The mascot's and the announcer's voice lines, spoken at build time by an offline speech synthesiser and shaped into
 // one friendly voice: a little higher and brighter than the synthesiser's own, a gentle pace, soft edges, no clipping
 // and the same loudness on every line. The words come from the table the dialog pictures are drawn from.
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import Module from "@echogarden/espeak-ng-emscripten";
 import { ANNOUNCER_TEXTS, HELP_TEXTS } from "../../src/kitchen/helpTexts";
 import { SAMPLE_RATE, type SoundRecipe } from "./synth";
@@ -223,10 +227,39 @@ export interface SpokenRecipe extends SoundRecipe {
   speech: VoiceLine;
 }
 
-export async function voiceSounds(lines = voiceLines()): Promise<Record<string, SpokenRecipe>> {
+/** What a spoken line depends on besides its words: this module's code and the synthesiser's version. */
+function speechSource(): string {
+  const here = fileURLToPath(import.meta.url);
+  const engine = join(dirname(here), "../../node_modules/@echogarden/espeak-ng-emscripten/package.json");
+  return readFileSync(here, "utf8") + (existsSync(engine) ? readFileSync(engine, "utf8") : "");
+}
+
+/**
+ * Every line spoken and shaped. With a cache folder, a line spoken before with the same words and the same code is
+ * read back instead of spoken again, so a build with nothing to do stays quick.
+ */
+export async function voiceSounds(lines = voiceLines(), cacheDir?: string): Promise<Record<string, SpokenRecipe>> {
   const out: Record<string, SpokenRecipe> = {};
+  const source = cacheDir ? speechSource() : "";
   for (const [name, line] of Object.entries(lines)) {
-    const samples = await speak(line);
+    let samples: Float32Array | undefined;
+    const file = cacheDir
+      ? join(
+          cacheDir,
+          "speech",
+          `${createHash("sha256").update(source).update(JSON.stringify(line)).digest("hex")}.f32`,
+        )
+      : undefined;
+    if (file && existsSync(file)) {
+      const bytes = readFileSync(file);
+      samples = new Float32Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+    } else {
+      samples = await speak(line);
+      if (file) {
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength));
+      }
+    }
     out[name] = { kind: "voice", voices: [], length: samples.length / SAMPLE_RATE, samples, speech: line };
   }
   return out;
