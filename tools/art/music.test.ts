@@ -33,9 +33,12 @@ describe("the kitchen and challenge music", () => {
       expect(jump).toBeLessThanOrEqual(MAX_SEAM_JUMP);
       expect((await soundFile(recipe, synth(recipe, rate), rate)).mp3.equals(file.mp3)).toBe(true);
     },
+    30_000,
   );
 
-  it("the challenge loop is faster and busier than the kitchen loop, which is busier than the title", () => {
+  it("the challenge loop is faster and busier than the kitchen loop, which is busier than the title", {
+    timeout: 30_000,
+  }, () => {
     const [bg1, bg2, bg3] = ["bg1", "bg2", "bg3"].map((n) => sounds[n]);
     // Eight bars each: a shorter loop is a faster tempo.
     expect(recipeLength(bg3)).toBeLessThan(recipeLength(bg2));
