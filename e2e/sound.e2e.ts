@@ -1,4 +1,4 @@
-// The built game's sound files, decoded by Chromium itself: each clip in the resource table holds the sound and
+// The built game's sound files (effects, music and voice lines), decoded by Chromium itself: each clip in the resource table holds the sound and
 // nothing else, and a loop's clip meets itself as smoothly as the synthesised samples do. The title music then loops
 // inside Web Audio over exactly that clip.
 import assert from "node:assert/strict";
@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { test } from "node:test";
 import { alignment, MAX_SEAM_JUMP, seamJump } from "../tools/art/mp3";
 import { sounds } from "../tools/art/sounds";
+import { voiceSounds } from "../tools/art/speech";
 import { SAMPLE_RATE, synth } from "../tools/art/synth";
 import { DIST, gameServer, openGame } from "./harness";
 
@@ -27,11 +28,13 @@ test("every sound is an MP3 with its clip, which Chromium decodes to the synthes
   await page.goto(env.url);
   const entries = table().filter((r) => r.kind === "sound");
   assert.ok(entries.length > 0);
+  const recipes = { ...sounds, ...(await voiceSounds()) };
   for (const entry of entries) {
     assert.match(entry.url, /\.mp3$/, entry.key);
     assert.ok(entry.sprite, `${entry.key} has a clip`);
     const name = entry.key.replace(/_mp3$/, "");
-    const recipe = sounds[name];
+    const recipe = recipes[name];
+    assert.ok(recipe, `${entry.key}: a recipe or a voice line makes it`);
     const decoded = new Float32Array(
       await page.evaluate(async (url) => {
         const bytes = await (await fetch(url)).arrayBuffer();

@@ -88,3 +88,14 @@ export const HELP_TEXTS: Readonly<Record<DialogKey | TipKey, HelpText>> = {
 export function tipKey(n: TipNumber): TipKey {
   return `tip${n}`;
 }
+
+/** The announcer's lines: the level card's praise, the fail card, the challenge reward and the not-enough-gold prompt. */
+export const ANNOUNCER_TEXTS = {
+  gu1: { zh: "太棒了！", en: "Great job!" },
+  gu2: { zh: "做得真好！", en: "Well done!" },
+  gu3: { zh: "你真厉害！", en: "You're amazing!" },
+  gu4: { zh: "好极了！", en: "Fantastic!" },
+  again: { zh: "没关系，再试一次吧！", en: "That's okay. Let's try again!" },
+  kan_ad: { zh: "看个小视频，拿更多金币吧！", en: "Watch a little video for more gold!" },
+  nogold: { zh: "金币不够啦！去金币商店看看吧！", en: "Not enough gold! Let's visit the gold shop!" },
+} as const satisfies Record<string, Omit<HelpText, "voice">>;

@@ -109,8 +109,8 @@ interface Unit {
   make: () => Map<string, Buffer> | Promise<Map<string, Buffer>>;
 }
 
-function toolVersions(): string[] {
-  return TOOL_PACKAGES.map((p) => {
+function toolVersions(packages: readonly string[] = TOOL_PACKAGES): string[] {
+  return packages.map((p) => {
     try {
       return `${p}@${JSON.parse(readFileSync(join(REPO, "node_modules", p, "package.json"), "utf8")).version}`;
     } catch {
@@ -119,9 +119,15 @@ function toolVersions(): string[] {
   });
 }
 
+/** The voice families the game asks for by their bare name ("faver_zh"), without the "_mp3" ending. */
+const BARE_SOUND = /^(faver|nogold|again|kan_ad)_(zh|en)$/;
+
 export function soundKey(name: string): string {
-  return `${name}_mp3`;
+  return BARE_SOUND.test(name) ? name : `${name}_mp3`;
 }
+
+/** A recipe as hashed: ready-made samples are described by what made them, not hashed sample by sample. */
+const recipeText = (recipe: SoundRecipe) => JSON.stringify(recipe, (k, v) => (k === "samples" ? undefined : v));
 
 /** The resource table: every atlas, image, font and sound, and the groups that load them. */
 export function resourceTable(
@@ -232,7 +238,10 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
   const artDir = resolve(opts.artDir ?? HERE);
   const libraries = opts.libraries ?? (await import("./libraries")).libraries;
   const fonts = opts.fonts ?? (await import("./fonts")).fonts;
-  const sounds = opts.sounds ?? (await import("./sounds")).sounds;
+  const sounds = opts.sounds ?? {
+    ...(await import("./sounds")).sounds,
+    ...(await (await import("./speech")).voiceSounds(undefined, cacheDir)),
+  };
   const groups = opts.groups ?? defaultGroups;
   const pendingNames = opts.pending ?? (opts.groups ? new Set<string>() : defaultPending);
   const log = opts.log ?? (() => {});
@@ -290,12 +299,14 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
       },
     });
   }
-  const soundSources = sourceClosure(pipeline("synth.ts", "mp3.ts"));
+  const soundSources = sourceClosure(pipeline("synth.ts", "mp3.ts", "speech.ts"));
+  // Only the sounds depend on the speech synthesiser, so a new version of it redraws no picture.
+  const speechTool = toolVersions(["@echogarden/espeak-ng-emscripten"]);
   for (const [name, recipe] of Object.entries(sounds)) {
     const root = rootFor([soundKey(name)]);
     units.push({
       id: `sound:${name}`,
-      hash: hashInputs(REPO, soundSources, [...common, JSON.stringify(recipe), `root ${root}`]),
+      hash: hashInputs(REPO, soundSources, [...common, ...speechTool, recipeText(recipe), `root ${root}`]),
       make: async () =>
         under(
           root,
@@ -356,7 +367,8 @@ export async function buildArt(opts: BuildOptions = {}): Promise<BuildReport> {
       rmSync(file, { force: true });
       continue;
     }
-    if (writeIfChanged(file, `${JSON.stringify(t, null, 2)}\n`)) {
+    // Compact: the table is fetched before the start screen, and every byte of it counts against that budget.
+    if (writeIfChanged(file, `${JSON.stringify(t)}\n`)) {
       report.tableWritten = true;
       log(`art: wrote ${file}`);
     }

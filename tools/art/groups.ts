@@ -108,17 +108,4 @@ export const pending: ReadonlySet<string> = new Set([
   "upgrade2",
   "buygold",
   // fonts
-  // music and voices
-  "bg2",
-  "bg3",
-  ...voices("py_", 1, 18),
-  "faver_zh",
-  "faver_en",
-  "nogold_zh",
-  "nogold_en",
-  ...voices("gu_", 1, 4),
-  "again_zh",
-  "again_en",
-  "kan_ad_zh",
-  "kan_ad_en",
 ]);

@@ -641,6 +641,10 @@ export const sounds: Record<string, SoundRecipe> = {
 
   // The title and map music: a bouncy eight-bar tune in C over an oom-pah bass, looping without a seam.
   bg1: titleMusic(),
+  // The kitchen: the same band, busier, with a shaker keeping the cooks moving.
+  bg2: kitchenMusic(),
+  // The challenge: the same band again, faster and climbing.
+  bg3: challengeMusic(),
 };
 
 /** "Hel-lo": a voice-like buzz through a mouth filter, the second syllable higher and falling, varied per kind. */
@@ -662,47 +666,161 @@ function greeting(base: number, kind: number): SoundRecipe {
   };
 }
 
-/** Eight bars at 150 beats a minute: melody, bass, off-beat chords and a soft kit; its tails wrap into its start. */
-function titleMusic(): SoundRecipe {
-  const beat = 0.4;
-  const bar = beat * 4;
-  const eighth = beat / 2;
-  const melody: (string | null)[][] = [
-    ["E5", "G5", "C6", "G5", "A5", "G5", "E5", null],
-    ["C5", "E5", "A5", "E5", "G5", "E5", "C5", null],
-    ["F5", "A5", "C6", "A5", "D6", "C6", "A5", "F5"],
-    ["G5", null, "B5", null, "D6", "C6", "B5", "G5"],
-    ["E5", "G5", "C6", "G5", "E6", "D6", "C6", null],
-    ["A5", "C6", "E6", "C6", "D6", "C6", "A5", null],
-    ["F5", "A5", "C6", "A5", "G5", "B5", "D6", "B5"],
-    ["C6", null, "G5", null, "E5", "D5", "C5", null],
-  ];
-  const bass = [
-    ["C3", "G2", "C3", "G2"],
-    ["A2", "E3", "A2", "E3"],
-    ["F2", "C3", "F2", "C3"],
-    ["G2", "D3", "G2", "D3"],
-    ["C3", "G2", "C3", "G2"],
-    ["A2", "E3", "A2", "E3"],
-    ["F2", "C3", "G2", "D3"],
-    ["C3", "G2", "C3", "C3"],
-  ];
+/** What tells one loop from another; the instruments are the same for all, so the game sounds like one game. */
+interface Score {
+  /** Seconds a beat. */
+  beat: number;
+  /** Eight eighth notes a bar. */
+  melody: (string | null)[][];
+  /** Four beats a bar. */
+  bass: string[][];
+  /** Two chords a bar, by name. */
+  harmony: string[][];
+  seed: number;
+  peak?: number;
+  /** A soft shaker on every sixteenth, for the busier loops. */
+  shaker?: boolean;
+}
+
+/** The notes of a chord by name (a function, so the recipes above may use it before this point). */
+function chordNotes(name: string): string[] {
   const chords: Record<string, string[]> = {
     C: ["C4", "E4", "G4"],
     Am: ["A3", "C4", "E4"],
     F: ["A3", "C4", "F4"],
     G: ["G3", "B3", "D4"],
+    Dm: ["A3", "D4", "F4"],
+    Em: ["G3", "B3", "E4"],
+    Bb: ["Bb3", "D4", "F4"],
+    D: ["A3", "D4", "F#4"],
   };
-  const harmony = [
-    ["C", "C"],
-    ["Am", "Am"],
-    ["F", "F"],
-    ["G", "G"],
-    ["C", "C"],
-    ["Am", "Am"],
-    ["F", "G"],
-    ["C", "C"],
-  ];
+  const notes = chords[name];
+  if (!notes) throw new Error(`no chord "${name}"`);
+  return notes;
+}
+
+/** Eight bars at 150 beats a minute: melody, bass, off-beat chords and a soft kit; its tails wrap into its start. */
+function titleMusic(): SoundRecipe {
+  return tune({
+    beat: 0.4,
+    melody: [
+      ["E5", "G5", "C6", "G5", "A5", "G5", "E5", null],
+      ["C5", "E5", "A5", "E5", "G5", "E5", "C5", null],
+      ["F5", "A5", "C6", "A5", "D6", "C6", "A5", "F5"],
+      ["G5", null, "B5", null, "D6", "C6", "B5", "G5"],
+      ["E5", "G5", "C6", "G5", "E6", "D6", "C6", null],
+      ["A5", "C6", "E6", "C6", "D6", "C6", "A5", null],
+      ["F5", "A5", "C6", "A5", "G5", "B5", "D6", "B5"],
+      ["C6", null, "G5", null, "E5", "D5", "C5", null],
+    ],
+    bass: [
+      ["C3", "G2", "C3", "G2"],
+      ["A2", "E3", "A2", "E3"],
+      ["F2", "C3", "F2", "C3"],
+      ["G2", "D3", "G2", "D3"],
+      ["C3", "G2", "C3", "G2"],
+      ["A2", "E3", "A2", "E3"],
+      ["F2", "C3", "G2", "D3"],
+      ["C3", "G2", "C3", "C3"],
+    ],
+    harmony: [
+      ["C", "C"],
+      ["Am", "Am"],
+      ["F", "F"],
+      ["G", "G"],
+      ["C", "C"],
+      ["Am", "Am"],
+      ["F", "G"],
+      ["C", "C"],
+    ],
+    seed: 9,
+  });
+}
+
+/** The kitchen: 160 beats a minute in F, a chattering tune of repeated notes, busy but never rushed. */
+function kitchenMusic(): SoundRecipe {
+  return tune({
+    beat: 0.375,
+    melody: [
+      ["C5", "C5", "F5", "A5", "G5", "F5", "G5", null],
+      ["A5", "A5", "C6", "A5", "G5", "F5", "D5", null],
+      ["D5", "D5", "F5", "A5", "C6", "A5", "F5", "D5"],
+      ["E5", null, "G5", null, "C6", "Bb5", "G5", "E5"],
+      ["C5", "C5", "F5", "A5", "C6", "A5", "G5", null],
+      ["A5", "C6", "D6", "C6", "A5", "G5", "F5", null],
+      ["D5", "F5", "Bb5", "A5", "G5", "E5", "C5", "E5"],
+      ["F5", null, "C5", null, "F5", "G5", "F5", null],
+    ],
+    bass: [
+      ["F2", "C3", "F2", "C3"],
+      ["F2", "C3", "F2", "C3"],
+      ["D3", "A2", "D3", "A2"],
+      ["C3", "G2", "C3", "G2"],
+      ["F2", "C3", "F2", "C3"],
+      ["F2", "C3", "A2", "C3"],
+      ["Bb2", "F2", "C3", "G2"],
+      ["F2", "C3", "F2", "F2"],
+    ],
+    harmony: [
+      ["F", "F"],
+      ["F", "F"],
+      ["Dm", "Dm"],
+      ["C", "C"],
+      ["F", "F"],
+      ["F", "F"],
+      ["Bb", "C"],
+      ["F", "F"],
+    ],
+    seed: 11,
+    shaker: true,
+  });
+}
+
+/** The challenge: 184 beats a minute in G, a tune that climbs and dashes, with the shaker driving it on. */
+function challengeMusic(): SoundRecipe {
+  return tune({
+    beat: 0.326,
+    melody: [
+      ["G5", "B5", "D6", "B5", "G5", "B5", "D6", "G6"],
+      ["E6", "D6", "B5", "G5", "A5", "B5", "C6", null],
+      ["A5", "C6", "E6", "C6", "A5", "C6", "E6", "A6"],
+      ["F#6", "E6", "D6", "A5", "B5", "C6", "D6", null],
+      ["G5", "B5", "D6", "G6", "F#6", "D6", "B5", "G5"],
+      ["E5", "G5", "B5", "E6", "D6", "B5", "G5", "E5"],
+      ["C6", "B5", "A5", "C6", "B5", "A5", "G5", "A5"],
+      ["B5", null, "D6", null, "G6", null, "G5", null],
+    ],
+    bass: [
+      ["G2", "D3", "G2", "D3"],
+      ["E2", "B2", "E2", "B2"],
+      ["A2", "E3", "A2", "E3"],
+      ["D3", "A2", "D3", "A2"],
+      ["G2", "D3", "G2", "D3"],
+      ["E2", "B2", "E2", "B2"],
+      ["C3", "G2", "D3", "A2"],
+      ["G2", "D3", "G2", "G2"],
+    ],
+    harmony: [
+      ["G", "G"],
+      ["Em", "Em"],
+      ["Am", "Am"],
+      ["D", "D"],
+      ["G", "G"],
+      ["Em", "Em"],
+      ["C", "D"],
+      ["G", "G"],
+    ],
+    seed: 13,
+    shaker: true,
+    peak: 0.44,
+  });
+}
+
+/** Melody on a triangle with a soft octave above, triangle bass, off-beat square chords and a soft kit. */
+function tune(score: Score): SoundRecipe {
+  const { beat, melody, bass, harmony } = score;
+  const bar = beat * 4;
+  const eighth = beat / 2;
   const voices: Voice[] = [];
   melody.forEach((notes, i) => {
     voices.push(
@@ -740,7 +858,7 @@ function titleMusic(): SoundRecipe {
   });
   harmony.forEach(([first, second], i) => {
     [first, first, second, second].forEach((name, k) => {
-      for (const n of chords[name]) {
+      for (const n of chordNotes(name)) {
         voices.push({
           wave: "square",
           at: i * bar + k * beat + eighth,
@@ -753,7 +871,7 @@ function titleMusic(): SoundRecipe {
       }
     });
   });
-  for (let b = 0; b < 32; b++) {
+  for (let b = 0; b < melody.length * 4; b++) {
     const at = b * beat;
     if (b % 2 === 0) {
       voices.push({
@@ -775,15 +893,15 @@ function titleMusic(): SoundRecipe {
         filter: { type: "bandpass", freq: 1800, q: 0.9 },
       });
     }
-    for (const h of [0, eighth])
+    for (const h of score.shaker ? [0, eighth / 2, eighth, eighth * 1.5] : [0, eighth])
       voices.push({
         wave: "noise",
         at: at + h,
         length: 0.015,
-        gain: 0.07,
+        gain: score.shaker && h !== 0 && h !== eighth ? 0.045 : 0.07,
         env: { attack: 0.001, decay: 0.02, sustain: 0, release: 0.015 },
         filter: { type: "highpass", freq: 6000 },
       });
   }
-  return { peak: 0.42, loop: true, length: bar * melody.length, voices, seed: 9 };
+  return { peak: score.peak ?? 0.42, loop: true, length: bar * melody.length, voices, seed: score.seed };
 }

@@ -56,6 +56,8 @@ export interface SoundRecipe {
   /** Peak level the sound is scaled to (soft by default). */
   peak?: number;
   seed?: number;
+  /** Samples made elsewhere (spoken lines), used as they are: `voices` is then empty and `length` their duration. */
+  samples?: Float32Array;
 }
 
 const NOTE_INDEX: Record<string, number> = { C: -9, D: -7, E: -5, F: -4, G: -2, A: 0, B: 2 };
@@ -123,6 +125,10 @@ export function sampleCount(recipe: SoundRecipe, sampleRate = SAMPLE_RATE): numb
 
 /** Renders a recipe to samples in [-1, 1]. */
 export function synth(recipe: SoundRecipe, sampleRate = SAMPLE_RATE): Float32Array {
+  if (recipe.samples) {
+    if (sampleRate !== SAMPLE_RATE) throw new Error("synth: ready-made samples exist at the game's rate only");
+    return recipe.samples.slice();
+  }
   const total = sampleCount(recipe, sampleRate);
   const out = new Float32Array(total);
   recipe.voices.forEach((v, index) => {
