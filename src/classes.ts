@@ -47,9 +47,12 @@ import { ZPupgrade2 } from "./map/ZPupgrade2";
 import { ExColor } from "./runtime/ExColor";
 import { ExLayer, FrameInfo } from "./runtime/ExLayer";
 import { ExMath } from "./runtime/ExMath";
+import { ExMovieClip, ExMovieClipKeyframe, ExMovieClipLayer, ExMovieClipLibrary } from "./runtime/ExMovieClip";
 import { ExMultiFrames } from "./runtime/ExMultiFrames";
 import { ExRES, ExRESObject } from "./runtime/ExRES";
 import { ExSingleFrame } from "./runtime/ExSingleFrame";
+import { ExTicker } from "./runtime/ExTicker";
+import { MovieClip } from "./runtime/MovieClip";
 import { type RegisteredClass, registerClass } from "./runtime/registry";
 import { AdManager } from "./services/AdManager";
 import { IAPConfig } from "./services/IAPConfig";
@@ -161,6 +164,13 @@ const CLASSES: Record<string, unknown> = {
   ZPAR,
   ZPupgrade2,
   ZPbuygold,
+  // The second clip player, the play-mechanics kit and the small widgets.
+  ExMovieClipLibrary,
+  ExMovieClipKeyframe,
+  ExTicker,
+  ExMovieClipLayer,
+  ExMovieClip,
+  MovieClip,
 };
 
 let registered = false;
