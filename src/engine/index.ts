@@ -7,6 +7,7 @@ export * from "./display";
 export * from "./ease";
 export * from "./log";
 export * from "./matrix";
+export * from "./pixels";
 export * from "./random";
 export * from "./resources";
 export * from "./sprite";

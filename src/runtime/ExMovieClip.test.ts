@@ -88,7 +88,9 @@ function shown(clips: ExMovieClip[], frames: number): string[][] {
   const out = clips.map((c) => [pictureNames(c).join(",")]);
   for (let i = 0; i < frames; i++) {
     ticks(1, 40);
-    clips.forEach((c, k) => out[k].push(pictureNames(c).join(",")));
+    clips.forEach((c, k) => {
+      out[k].push(pictureNames(c).join(","));
+    });
   }
   return out;
 }
