@@ -21,10 +21,16 @@ import { BtnCtrl2 } from "./kit/BtnCtrl2";
 import { BtnCtrl3 } from "./kit/BtnCtrl3";
 import { CenterBitmap } from "./kit/CenterBitmap";
 import { Child } from "./kit/Child";
+import { CutFruit } from "./kit/CutFruit";
 import { DaoParticle } from "./kit/DaoParticle";
+import { DressItem } from "./kit/DressItem";
+import { Erase } from "./kit/Erase";
 import { ExButton } from "./kit/ExButton";
+import { ExDress } from "./kit/ExDress";
 import { ExNumber } from "./kit/ExNumber";
 import { ExpandBgItem } from "./kit/ExpandBgItem";
+import { Eyes } from "./kit/Eyes";
+import { GirlCtrl } from "./kit/GirlCtrl";
 import { Listener } from "./kit/Listener";
 import { Particle } from "./kit/Particle";
 import { ProgressBarControl } from "./kit/ProgressBarControl";
@@ -171,6 +177,12 @@ const CLASSES: Record<string, unknown> = {
   ExMovieClipLayer,
   ExMovieClip,
   MovieClip,
+  ExDress,
+  GirlCtrl,
+  DressItem,
+  Erase,
+  CutFruit,
+  Eyes,
 };
 
 let registered = false;
