@@ -27,11 +27,14 @@ import { DressItem } from "./kit/DressItem";
 import { Erase } from "./kit/Erase";
 import { ExButton } from "./kit/ExButton";
 import { ExDress } from "./kit/ExDress";
+import { ExFont } from "./kit/ExFont";
+import { ExMore } from "./kit/ExMore";
 import { ExNumber } from "./kit/ExNumber";
 import { ExpandBgItem } from "./kit/ExpandBgItem";
 import { Eyes } from "./kit/Eyes";
 import { GirlCtrl } from "./kit/GirlCtrl";
 import { Listener } from "./kit/Listener";
+import { MusicView } from "./kit/MusicView";
 import { Particle } from "./kit/Particle";
 import { ProgressBarControl } from "./kit/ProgressBarControl";
 import { Ptiao } from "./kit/Ptiao";
@@ -183,6 +186,9 @@ const CLASSES: Record<string, unknown> = {
   Erase,
   CutFruit,
   Eyes,
+  ExFont,
+  ExMore,
+  MusicView,
 };
 
 let registered = false;
