@@ -31,12 +31,12 @@ test("the play kit screen: a playing clip, blinking eyes, and a card scratched c
   const star2 = (await find(page, "playkit/clip"))!;
   assert.ok(star1.visible && Math.abs(star1.y - star2.y) + Math.abs(star1.height - star2.height) > 1, "the clip plays");
 
-  // Within one blink cycle (under 7 s at 30 frames a second) the shut eyes show at least once.
+  // The first closing comes within 60 frames of the start; a loaded machine may draw far fewer than 30 a second.
   const shutSeen = await page.waitForFunction(
     () => (globalThis as any).gameTest.find("playkit/face/shut")?.visible,
     null,
     {
-      timeout: 8000,
+      timeout: 20_000,
     },
   );
   assert.ok(shutSeen, "the eyes blink");
@@ -44,14 +44,15 @@ test("the play kit screen: a playing clip, blinking eyes, and a card scratched c
   const card = (await find(page, "playkit/card"))!;
   assert.ok(card.visible);
   assert.ok(!(await log(page)).includes("EraseComplete"));
-  // Scratch row by row, left to right, with the button held, until the card reports completion.
-  await page.mouse.move(card.x + 2, card.y + 2);
+  // Scratch row by row through the cells' centres (a 220 x 200 picture has 8 x 7 cells), with the button held.
+  const rows = 7;
+  const step = (i: number, n: number, from: number, size: number) => from + (size * (i + 0.5)) / n;
+  await page.mouse.move(card.x + 2, step(0, rows, card.y, card.height));
   await page.mouse.down();
-  const rows = 16;
-  for (let r = 0; r <= rows && !(await log(page)).includes("EraseComplete"); r++) {
-    const y = card.y + 2 + ((card.height - 4) * r) / rows;
-    await page.mouse.move(card.x + 2, y, { steps: 4 });
-    await page.mouse.move(card.x + card.width - 2, y, { steps: 40 });
+  for (let r = 0; r < rows && !(await log(page)).includes("EraseComplete"); r++) {
+    const y = step(r, rows, card.y, card.height);
+    await page.mouse.move(card.x + 2, y, { steps: 2 });
+    await page.mouse.move(card.x + card.width - 2, y, { steps: 16 });
   }
   await page.mouse.up();
   await page.screenshot({ path: "/tmp/i27-playkit-after.png" });

@@ -58,7 +58,7 @@ export class PlayKitTestScreen extends Container {
       card.scale.set(1.5);
       card.addChild(new Sprite(burger));
       const discs = card.addChild(new Container());
-      const coat = card.addChild(new Graphics().roundRect(-10, -10, 240, 220, 24).fill(0xc9ccd6));
+      const coat = card.addChild(new Graphics().roundRect(0, 0, 220, 200, 20).fill(0xc9ccd6));
       coat.addChild(new Graphics().roundRect(10, 10, 200, 180, 16).stroke({ width: 6, color: 0xe4e6ee }));
       coat.mask = discs;
       const erase = new Erase(discs, burger, stage, 0.9);
