@@ -106,6 +106,8 @@ describe("ExMovieClip", () => {
     // Layers render top down; the top layer ends after frame 1 and shows nothing from then on.
     expect(seen.slice(0, 4)).toEqual(["leg1,hat", "leg1,hat", "leg1,hat", "leg1"]);
     expect(seen[4]).toBe("leg2");
+    // Back at frame 0 the short layer's only keyframe shows again.
+    expect(seen[7]).toBe("leg1,hat");
     const w = short.walk as Record<string, any>;
     expect(Object.keys(w).sort()).toEqual(["codes", "frameCount", "layers"]);
     const kf = w.layers[0].frames[0];
