@@ -21,11 +21,20 @@ import { BtnCtrl2 } from "./kit/BtnCtrl2";
 import { BtnCtrl3 } from "./kit/BtnCtrl3";
 import { CenterBitmap } from "./kit/CenterBitmap";
 import { Child } from "./kit/Child";
+import { CutFruit } from "./kit/CutFruit";
 import { DaoParticle } from "./kit/DaoParticle";
+import { DressItem } from "./kit/DressItem";
+import { Erase } from "./kit/Erase";
 import { ExButton } from "./kit/ExButton";
+import { ExDress } from "./kit/ExDress";
+import { ExFont } from "./kit/ExFont";
+import { ExMore } from "./kit/ExMore";
 import { ExNumber } from "./kit/ExNumber";
 import { ExpandBgItem } from "./kit/ExpandBgItem";
+import { Eyes } from "./kit/Eyes";
+import { GirlCtrl } from "./kit/GirlCtrl";
 import { Listener } from "./kit/Listener";
+import { MusicView } from "./kit/MusicView";
 import { Particle } from "./kit/Particle";
 import { ProgressBarControl } from "./kit/ProgressBarControl";
 import { Ptiao } from "./kit/Ptiao";
@@ -47,9 +56,12 @@ import { ZPupgrade2 } from "./map/ZPupgrade2";
 import { ExColor } from "./runtime/ExColor";
 import { ExLayer, FrameInfo } from "./runtime/ExLayer";
 import { ExMath } from "./runtime/ExMath";
+import { ExMovieClip, ExMovieClipKeyframe, ExMovieClipLayer, ExMovieClipLibrary } from "./runtime/ExMovieClip";
 import { ExMultiFrames } from "./runtime/ExMultiFrames";
 import { ExRES, ExRESObject } from "./runtime/ExRES";
 import { ExSingleFrame } from "./runtime/ExSingleFrame";
+import { ExTicker } from "./runtime/ExTicker";
+import { MovieClip } from "./runtime/MovieClip";
 import { type RegisteredClass, registerClass } from "./runtime/registry";
 import { AdManager } from "./services/AdManager";
 // Cross-promotion and the portal builds' preloaders and buttons.
@@ -177,6 +189,22 @@ const CLASSES: Record<string, unknown> = {
   PortalThumbButton,
   LoadingVelora,
   LoadingQuenza,
+  // The second clip player, the play-mechanics kit and the small widgets.
+  ExMovieClipLibrary,
+  ExMovieClipKeyframe,
+  ExTicker,
+  ExMovieClipLayer,
+  ExMovieClip,
+  MovieClip,
+  ExDress,
+  GirlCtrl,
+  DressItem,
+  Erase,
+  CutFruit,
+  Eyes,
+  ExFont,
+  ExMore,
+  MusicView,
 };
 
 let registered = false;

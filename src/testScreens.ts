@@ -4,6 +4,7 @@ import type { Container } from "pixi.js";
 import { CardsScreen } from "./art/CardsScreen";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
+import { PlayKitTestScreen } from "./kit/PlayKitTestScreen";
 import { CounterTestScreen } from "./kitchen/CounterTestScreen";
 import { CustomersTestScreen } from "./kitchen/CustomersTestScreen";
 import { HelpTestScreen } from "./kitchen/HelpTestScreen";
@@ -31,6 +32,7 @@ const screens: Record<string, TestScreen> = {
   help: { group: "helpTest", create: () => new HelpTestScreen() },
   customers: { group: "customers", create: () => new CustomersTestScreen() },
   portal: { group: "portalTest", create: () => new PortalTestScreen() },
+  playkit: { group: "demo", create: () => new PlayKitTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

@@ -8,6 +8,7 @@ export * from "./ease";
 export * from "./log";
 export * from "./matrix";
 export * from "./net";
+export * from "./pixels";
 export * from "./random";
 export * from "./resources";
 export * from "./sprite";

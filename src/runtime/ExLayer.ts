@@ -51,11 +51,26 @@ function stateOfElement(el: TimelineElement): FrameState {
   return frameState(isSymbol(el) ? (el.alpha ?? 1) : 1, el.m);
 }
 
+/** One tween step: opacity, the composed matrix and the turn angle (radians) that the step stands for. */
+export interface TweenStep {
+  readonly alpha: number;
+  readonly matrix: Matrix;
+  readonly angle: number;
+}
+
+/** What a tween reads of its two elements: placement, pivot and opacity. */
+export interface TweenEnd {
+  readonly m: Matrix;
+  readonly tp?: { readonly x: number; readonly y: number };
+  readonly alpha?: number;
+}
+
 /**
- * The tween states from S towards E over d frames: skews, scales, pivot position and opacity move linearly, the
- * pivot being each element's transformation point; `motion` may force the turning direction.
+ * The tween from S towards E over d frames: skews, scales, pivot position and opacity move linearly, the pivot
+ * being each element's transformation point. `motion` may force the turning direction; it turns the skews too
+ * unless `turnSkews` is false, when only the reported angle follows it.
  */
-function tweenStates(s: TimelineSymbolElement, e: TimelineSymbolElement, d: number, motion: MotionDirection) {
+export function tweenSteps(s: TweenEnd, e: TweenEnd, d: number, motion: string | undefined, turnSkews = true) {
   const p = s.tp ?? NO_PIVOT;
   const q = e.tp ?? NO_PIVOT;
   const ms = s.m;
@@ -75,26 +90,32 @@ function tweenStates(s: TimelineSymbolElement, e: TimelineSymbolElement, d: numb
   const ae = e.alpha ?? 1;
   let kx = (end.skewX - start.skewX) / d;
   let ky = (end.skewY - start.skewY) / d;
+  let turn = ky;
   const sx = (end.scaleX - start.scaleX) / d;
   const sy = (end.scaleY - start.scaleY) / d;
   const dx = (end.x - start.x) / d;
   const dy = (end.y - start.y) / d;
   const da = (ae - as) / d;
   const same = Math.abs(end.angle - start.angle) < 0.001;
+  let extra = 0;
+  let forced = false;
   if (motion === "clockwise") {
-    if (same) kx = ky = TWO_PI / d;
-    else if (end.angle < start.angle) {
-      kx += TWO_PI / d;
-      ky += TWO_PI / d;
-    }
+    if (same) forced = true;
+    else if (end.angle < start.angle) extra = TWO_PI / d;
   } else if (motion === "counter-clockwise") {
-    if (same) kx = ky = -TWO_PI / d;
-    else if (end.angle > start.angle) {
-      kx -= TWO_PI / d;
-      ky -= TWO_PI / d;
+    if (same) forced = true;
+    else if (end.angle > start.angle) extra = -TWO_PI / d;
+  }
+  const full = (motion === "clockwise" ? TWO_PI : -TWO_PI) / d;
+  turn = forced ? full : turn + extra;
+  if (turnSkews) {
+    if (forced) kx = ky = full;
+    else {
+      kx += extra;
+      ky += extra;
     }
   }
-  const states: FrameState[] = [];
+  const steps: TweenStep[] = [];
   for (let i = 0; i < d; i++) {
     const m = ExMath.buildMatrix(
       start.scaleX + i * sx,
@@ -106,9 +127,13 @@ function tweenStates(s: TimelineSymbolElement, e: TimelineSymbolElement, d: numb
     );
     // Composed about the pivot: shift so that the start pivot lands on the interpolated point.
     const placed = { ...m, tx: m.tx - (m.a * p.x + m.c * p.y), ty: m.ty - (m.b * p.x + m.d * p.y) };
-    states.push(frameState(as + i * da, placed));
+    steps.push({ alpha: as + i * da, matrix: placed, angle: start.angle + i * turn });
   }
-  return states;
+  return steps;
+}
+
+function tweenStates(s: TimelineSymbolElement, e: TimelineSymbolElement, d: number, motion: MotionDirection) {
+  return tweenSteps(s, e, d, motion).map((t) => frameState(t.alpha, t.matrix));
 }
 
 /** One keyframe group: a run of keyframes that show the same element instances. */
