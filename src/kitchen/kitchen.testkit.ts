@@ -96,6 +96,7 @@ function workdesk(): ArtLibrary {
   frames(lib, "F9", 9);
   frames(lib, "F69", 69);
   frames(lib, "Dustbin", 11, { 0: cmd.stop });
+  frames(lib, "Mov", 20, { 0: cmd.stopAndHide });
   lib.single(
     "Clock",
     ["bg", "zhen", "zhen2", "cir"].map((n) => named(lib, "F2", n)),
