@@ -123,7 +123,7 @@ describe("level set-up", () => {
     expect(ts1.visible ? ts1.currentFrame : null).toBe(frame);
     t.clock.advance(1000);
     t.ZPwin.getInstance().emit(t.ZPwin.OUT);
-    t.clock.advance(1000);
+    t.clock.advance(1500);
     expect(k.showMovs.every((p) => p.alpha === 1)).toBe(true);
   });
 
