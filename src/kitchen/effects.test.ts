@@ -1,5 +1,6 @@
 import type { Container } from "pixi.js";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import type { ZPparticle } from "../kit/ZPparticle";
 import { kitchen } from "./game.testkit";
 
 type Burst = Container & { isPlaying: boolean; currentFrame: number };
@@ -56,5 +57,84 @@ describe("the level-up bursts", () => {
     t.clock.advance(1000);
     layer.playmov(pool[0]);
     expect(shengji() - start).toBe(2);
+  });
+});
+
+describe("the particle effects", () => {
+  it("fireworks: eight launches 500 ms apart, 48 rockets in all; the show ends by itself", async () => {
+    const t = await kitchen();
+    const { ZPyan2 } = await import("./ZPyan2");
+    const { Container } = await import("pixi.js");
+    const host = new Container();
+    t.stage.addChild(host);
+    const fx = new ZPyan2(host);
+    const bang = () => t.sounds("fx").filter((s) => s === "yanhua_mp3").length;
+    const start = bang();
+    const added = vi.spyOn(fx, "addChild");
+    fx.start();
+    t.clock.advance(5000);
+    const rockets = added.mock.calls.filter(([p]) => (p as ZPparticle).UD === 1).length;
+    expect([bang() - start, rockets]).toEqual([8, 48]);
+    expect(fx.nows.length + fx.pres.length + fx.pres2.length).toBe(100);
+    t.clock.advance(10_000);
+    expect([fx.running, fx.nows.length, fx.pres.length, fx.pres2.length, fx.children.length]).toEqual([
+      false,
+      0,
+      50,
+      50,
+      0,
+    ]);
+  });
+
+  it("fireworks: stop cancels the pending launch and gives every particle back", async () => {
+    const t = await kitchen();
+    const { ZPyan2 } = await import("./ZPyan2");
+    const { Container } = await import("pixi.js");
+    const fx = new ZPyan2(t.stage.addChild(new Container()));
+    fx.start();
+    t.clock.advance(400);
+    fx.stop();
+    const bangs = t.sounds("fx").length;
+    t.clock.advance(2000);
+    expect([t.sounds("fx").length - bangs, fx.nows.length, fx.pres.length, fx.pres2.length]).toEqual([0, 0, 50, 50]);
+  });
+
+  it("star burst: 21, 21 and 8 stars from a pool of 50, then the handler comes off", async () => {
+    const t = await kitchen();
+    const { ZPblow } = await import("./ZPblow");
+    const { Container } = await import("pixi.js");
+    const host = t.stage.addChild(new Container());
+    const target = host.addChild(new Container());
+    target.position.set(300, 200);
+    const fx = new ZPblow(host);
+    const added = vi.spyOn(fx, "addChild");
+    fx.start(target);
+    const sizes: number[] = [];
+    for (let i = 0; i < 30 * 3; i++) {
+      const before = added.mock.calls.length;
+      t.clock.step();
+      if (added.mock.calls.length > before) sizes.push(added.mock.calls.length - before);
+    }
+    expect(sizes).toEqual([21, 21, 8]);
+    expect(fx.count).toBe(5);
+    t.clock.advance(3000);
+    expect([fx.running, fx.pres.length, fx.children.length]).toEqual([false, 50, 0]);
+  });
+
+  it("flower burst: eleven flowers every 200 ms above the target, each trailing; stop empties it", async () => {
+    const t = await kitchen();
+    const { ZPyan } = await import("./ZPyan");
+    const { Container } = await import("pixi.js");
+    const host = t.stage.addChild(new Container());
+    const target = host.addChild(new Container());
+    target.position.set(400, 300);
+    const fx = new ZPyan(host);
+    fx.start(target);
+    t.clock.advance(200);
+    const flowers = fx.nows.filter((p) => p.UD === 1);
+    expect(flowers).toHaveLength(11);
+    expect(fx.nows.some((p) => p.UD === 2)).toBe(true);
+    fx.stop();
+    expect([fx.running, fx.nows.length, fx.pres.length, fx.pres2.length]).toEqual([false, 0, 100, 100]);
   });
 });
