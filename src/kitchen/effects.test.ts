@@ -138,3 +138,22 @@ describe("the particle effects", () => {
     expect([fx.running, fx.nows.length, fx.pres.length, fx.pres2.length]).toEqual([false, 0, 100, 100]);
   });
 });
+
+describe("the sparkle shower", () => {
+  it("launches in 49 steps of six, ignores a second start, and ends after its 101st step", async () => {
+    const t = await kitchen();
+    const { ZPstar2 } = await import("./ZPstar2");
+    const { Container } = await import("pixi.js");
+    const fx = new ZPstar2(t.stage.addChild(new Container()));
+    const added = vi.spyOn(fx, "addChild");
+    fx.start();
+    t.clock.advance(1000);
+    const count = fx.count;
+    fx.start();
+    expect(fx.count).toBe(count);
+    t.clock.advance(9000);
+    expect([added.mock.calls.length, fx.running]).toEqual([49 * 6, true]);
+    t.clock.advance(2000);
+    expect([fx.running, fx.count > 100, fx.pres.length]).toEqual([false, true, 100]);
+  });
+});
