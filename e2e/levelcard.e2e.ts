@@ -21,7 +21,7 @@ async function until(page: Page, test: string, timeout = 40_000): Promise<void> 
 describe("the level card", () => {
   const env = gameServer();
 
-  for (const lang of ["en", "zh"]) {
+  for (const lang of (process.env.LANGS ?? "en,zh").split(",")) {
     it(`goal card, then the fail card when the clock runs out (${lang})`, async () => {
       const { page, errors } = await openGame(env.browser, env.url, `test&seed=5&lang=${lang}`);
       await page.evaluate((r) => localStorage.setItem("zestoria_v2", r), RECORD);
@@ -39,7 +39,12 @@ describe("the level card", () => {
       });
       assert.ok(tapped, "the goal card's button is there");
       await until(page, "k.card === 0 && k.currentTime < 55");
-      await until(page, "k.card === 3", 60_000);
+      await until(page, "k.currentTime < 50");
+      const mid = await kitchen(page);
+      await page.screenshot({ path: `e2e/screenshots/card-play-${lang}.png` });
+      assert.equal(mid.dialog, null, JSON.stringify([mid.dialog, mid.helpStage, mid.currentTime]));
+      // The kitchen's clock counts real seconds: the level's 55 run out in about a minute.
+      await until(page, "k.card === 3", 80_000);
       await page.waitForTimeout(1200);
       await page.screenshot({ path: `e2e/screenshots/card-fail-${lang}.png` });
       const k = await kitchen(page);
