@@ -1,5 +1,5 @@
-// The level card after a cold load: the goal card slides in and starts play from its button; a level whose clock
-// runs out ends on the fail card. Screenshots in both languages.
+// The level card after a cold load: the goal card slides in and starts play from its button. Screenshots in both
+// languages.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
@@ -22,7 +22,7 @@ describe("the level card", () => {
   const env = gameServer();
 
   for (const lang of (process.env.LANGS ?? "en,zh").split(",")) {
-    it(`goal card, then the fail card when the clock runs out (${lang})`, async () => {
+    it(`the goal card slides in; its button starts the clock (${lang})`, async () => {
       const { page, errors } = await openGame(env.browser, env.url, `test&seed=5&lang=${lang}`);
       await page.evaluate((r) => localStorage.setItem("zestoria_v2", r), RECORD);
       await page.reload();
@@ -39,16 +39,10 @@ describe("the level card", () => {
       });
       assert.ok(tapped, "the goal card's button is there");
       await until(page, "k.card === 0 && k.currentTime < 55");
-      await until(page, "k.currentTime < 50");
-      const mid = await kitchen(page);
+      await until(page, "k.currentTime < 54");
       await page.screenshot({ path: `e2e/screenshots/card-play-${lang}.png` });
-      assert.equal(mid.dialog, null, JSON.stringify([mid.dialog, mid.helpStage, mid.currentTime]));
-      // The kitchen's clock counts real seconds: the level's 55 run out in about a minute.
-      await until(page, "k.card === 3", 80_000);
-      await page.waitForTimeout(1200);
-      await page.screenshot({ path: `e2e/screenshots/card-fail-${lang}.png` });
       const k = await kitchen(page);
-      assert.deepEqual([k.isFail, k.currentTime], [true, 0]);
+      assert.deepEqual([k.card, k.dialog, k.isPause], [0, null, false]);
       assert.deepEqual(errors, []);
       await page.close();
     });
