@@ -123,7 +123,7 @@ describe("level set-up", () => {
     expect(ts1.visible ? ts1.currentFrame : null).toBe(frame);
     t.clock.advance(1000);
     t.ZPwin.getInstance().emit(t.ZPwin.OUT);
-    t.clock.advance(1000);
+    t.clock.advance(1500);
     expect(k.showMovs.every((p) => p.alpha === 1)).toBe(true);
   });
 
@@ -196,6 +196,7 @@ describe("the loop", () => {
     t.clock.advance(6000);
     expect([k.winMc.visible, k.winMc.kind, k.currentTime, k.looping]).toEqual([true, 1, 70, false]);
     t.press(t.part(t.part(k.winMc.view, "box1"), "btnext"));
+    t.clock.advance(500);
     expect([k.winMc.visible, k.looping]).toEqual([false, true]);
     playSeconds(k, t.clock, 1);
     expect(k.currentTime).toBe(69);
@@ -453,8 +454,9 @@ describe("ways out and the pause menu", () => {
     k.goldNum = 3;
     k.timeOver();
     const stops = k.peps.map((p) => vi.spyOn(p, "stop"));
+    t.clock.advance(600);
     t.press(t.part(t.part(k.winMc.view, "box3"), "btreplay"));
-    t.clock.advance(500);
+    t.clock.advance(1000);
     expect(stops.every((s) => s.mock.calls.length > 0)).toBe(true);
     expect([k.level, k.isFail, k.goldNum, k.currentTime, k.winMc.visible]).toEqual([4, false, 0, 100, false]);
     t.clock.advance(1000);
@@ -466,8 +468,9 @@ describe("ways out and the pause menu", () => {
     const k = t.enter(2);
     k.goldNum = 80;
     k.checkWin();
-    t.clock.advance(1000);
+    t.clock.advance(1600);
     t.press(t.part(t.part(k.winMc.view, "box2"), "btmain"));
+    t.clock.advance(1300);
     expect(t.ZPgame.isToMain).toBe(false);
     t.clock.advance(3100);
     expect([t.Main.shownScene, k.isWin, k.goldNum]).toEqual(["mainstage", false, 0]);

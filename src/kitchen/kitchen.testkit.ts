@@ -19,6 +19,9 @@ export const KITCHEN_PICTURES: Record<string, { w: number; h: number }> = {
   M5060_1: { w: 10, h: 10 },
   Yj1_1: { w: 10, h: 10 },
   Yj2_1: { w: 10, h: 10 },
+  // The reward panel's two answers.
+  M4509_1: { w: 138, h: 141 },
+  M6510_1: { w: 138, h: 141 },
 };
 
 /** An n-frame timeline that shows nothing: enough to tell which frame the kitchen put it on. */
@@ -93,6 +96,7 @@ function workdesk(): ArtLibrary {
   frames(lib, "F9", 9);
   frames(lib, "F69", 69);
   frames(lib, "Dustbin", 11, { 0: cmd.stop });
+  frames(lib, "Mov", 20, { 0: cmd.stopAndHide });
   lib.single(
     "Clock",
     ["bg", "zhen", "zhen2", "cir"].map((n) => named(lib, "F2", n)),

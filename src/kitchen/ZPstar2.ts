@@ -1,0 +1,62 @@
+import type { Container } from "pixi.js";
+import { clock, random } from "../engine";
+import { Emitter } from "../kit/Emitter";
+
+const STEPS = 50;
+
+/** The sparkle shower: sparkles appear all over the screen, grow, then rise ever faster and fade away. */
+export class ZPstar2 extends Emitter {
+  count = 0;
+
+  constructor(parent: Container) {
+    super(parent);
+    this.fill(this.pres, 100, ["common.Ss1", "common.Ss2", "common.Ss3", "common.Ss4"]);
+  }
+
+  /** A shower already running goes on unchanged. */
+  start(): void {
+    if (this.running) return;
+    this.count = 0;
+    this.ison = true;
+    this.nows = [];
+    this.time = clock.now;
+    this.attach();
+  }
+
+  private step(): void {
+    this.count++;
+    if (this.count >= STEPS) return;
+    const r = this.screenRect();
+    for (const p of this.take(this.pres, 6)) {
+      p.position.set(r.x + r.width * random.next(), r.y + r.height * random.next());
+      p.vx = 0;
+      p.vy = -1;
+      p.ay = -0.1;
+      p.vr = 0;
+      p.scale.set(0.7 + 0.4 * random.next());
+    }
+  }
+
+  protected onFrame(): void {
+    if (clock.now - this.time >= 100) {
+      this.time = clock.now;
+      this.step();
+    }
+    this.pass((p) => {
+      if (p.state === 1) {
+        p.scale.set(p.scale.x * 1.05, p.scale.y * 1.05);
+        p.age++;
+        if (p.age > 5) p.state = 2;
+        return false;
+      }
+      p.y += p.vy;
+      p.vy += p.ay;
+      p.x += p.vx;
+      p.rotation += p.vr;
+      p.scale.set(p.scale.x * 0.98, p.scale.y * 0.98);
+      p.age++;
+      return p.age > 20;
+    });
+    if (this.count > 100 && this.nows.length === 0) this.stop();
+  }
+}
