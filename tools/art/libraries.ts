@@ -1,5 +1,6 @@
 // Every art library the pipeline builds; its recipes live in tools/art/<name>.ts.
 
+import achivement from "./achivement";
 import challengeWin from "./challengeWin";
 import common from "./common";
 import decorate from "./decorate";
@@ -35,4 +36,5 @@ export const libraries: LibraryDef[] = [
   challengeWin,
   pep,
   mainstage,
+  achivement,
 ];
