@@ -16,4 +16,7 @@ export const links = {
   ],
   /** One further product, behind the start screen's more button. */
   more: "https://play.google.com/store/apps/details?id=com.example.snackstand.more",
+  /** The game's own review pages, opened by the achievements' rate row. */
+  reviewIOS: "itms-apps://itunes.apple.com/app/id0000000000?action=write-review",
+  reviewAndroid: "market://details?id=com.example.snackstand",
 };
