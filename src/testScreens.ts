@@ -2,6 +2,7 @@
 // own, loaded from a group of the resource table, instead of starting the game.
 import type { Container } from "pixi.js";
 import { CardsScreen } from "./art/CardsScreen";
+import { AchievementsTestScreen } from "./data/AchievementsTestScreen";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
 import { CounterTestScreen } from "./kitchen/CounterTestScreen";
@@ -29,6 +30,7 @@ const screens: Record<string, TestScreen> = {
   },
   help: { group: "helpTest", create: () => new HelpTestScreen() },
   customers: { group: "customers", create: () => new CustomersTestScreen() },
+  achievements: { group: "start_mobile", create: () => new AchievementsTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

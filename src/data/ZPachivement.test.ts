@@ -2,7 +2,6 @@ import type { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { achivement } from "../art/achivement";
 import { useMemoryStorage } from "../engine";
-import { StageMove } from "../kit/StageMove";
 import type { Clip } from "../kitchen/parts";
 import { clearRegistry } from "../runtime/registry";
 import { freshStage, ticks, useFakeAtlas } from "../runtime/testkit";
@@ -172,7 +171,7 @@ describe("claims and rating", () => {
 describe("dragging the list", () => {
   const down = (y: number, target?: Container) =>
     box().emit("pointerdown", { global: { x: 900, y }, target: target ?? box() } as never);
-  const move = (y: number) => StageMove.getInstance().listener.sendNotify(StageMove.MOVE, { x: 900, y });
+  const move = (y: number) => box().emit("globalpointermove", { global: { x: 900, y } } as never);
 
   it("follows the pointer between the limits and stops at the touch end", () => {
     build();

@@ -3,7 +3,6 @@ import { Ease, getStageRoot, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
-import { StageMove } from "../kit/StageMove";
 import { type Clip, childAt, makeSymbol, maybePart, part } from "../kitchen/parts";
 import { ZPhelp } from "../kitchen/ZPhelp";
 import { ZPAR } from "../map/ZPAR";
@@ -240,8 +239,10 @@ export class ZPachivement extends Container {
       this.isMoving2 = true;
       this.touchY = this.view.toLocal(e.global).y;
       this.boxY = this.box.y;
-      StageMove.getInstance().addListener(this.onMove, this);
+      // Every move reaches the list itself while it is touchable, on touch screens and with the mouse alike.
+      this.box.on(Touch.GLOBAL_MOVE, this.onMove, this);
       getStageRoot()?.once(Touch.END, this.onListUp, this);
+      this.box.once(Touch.RELEASE_OUTSIDE, this.onListUp, this);
     }
     const target = e.target as Container | null;
     if (target?.label?.startsWith("r")) {
@@ -251,14 +252,16 @@ export class ZPachivement extends Container {
     }
   }
 
-  private onMove(_type: string, p: { x: number; y: number }): void {
-    const y = this.view.toLocal(p).y;
+  private onMove(e: FederatedPointerEvent): void {
+    const y = this.view.toLocal(e.global).y;
     this.box.y = Math.max(this.miny, Math.min(this.maxy, this.boxY + (y - this.touchY)));
   }
 
   private onListUp(): void {
     this.isMoving2 = false;
-    StageMove.getInstance().removeListener(this.onMove, this);
+    this.box.off(Touch.GLOBAL_MOVE, this.onMove, this);
+    getStageRoot()?.off(Touch.END, this.onListUp, this);
+    this.box.off(Touch.RELEASE_OUTSIDE, this.onListUp, this);
   }
 
   /** Opens the panel; the caller has put it on the display list. */
