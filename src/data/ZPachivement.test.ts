@@ -62,7 +62,7 @@ describe("building the panel", () => {
     expect(reads(panel.rateNumMc)).toBe("__0");
     expect([panel.visible, box().y, panel.maxy]).toEqual([false, 0, 0]);
     expect(panel.miny).toBeLessThanOrEqual(panel.maxy);
-    expect(box().mask).toBe(panel.view.maskMc);
+    expect(box().mask).toBe(panel.view.maskMc.children[0]);
   });
 
   it.each([

@@ -78,13 +78,19 @@ export class ZPachivement extends Container {
     part(this.view, "wz").gotoAndStop(GameData.isZh ? 1 : 0);
     this.box = part(this.view, "box");
     this.box.removeChildren();
-    this.box.mask = part(this.view, "maskMc");
+    // The window's picture is the mask: hit tests ask a mask whether it holds the point, and only a picture can say.
+    const window = part(this.view, "maskMc");
+    this.box.mask = childAt(window, 0) ?? window;
     this.view.touchEnabled = true;
     for (let index = 0; index < ZPachivement.COUNT; index++) if (!NO_BAR.includes(index)) this.addBar(index);
     this.visible = false;
     this.maxy = this.box.y;
-    // A list shorter than its window does not scroll (its limits would cross).
+    // The list's own height, not the window's: a masked container measures only what its mask lets through. A list
+    // shorter than its window does not scroll (its limits would cross).
+    const mask = this.box.mask;
+    this.box.mask = null;
     this.miny = Math.min(this.maxy, this.maxy - this.box.height + WINDOW_H);
+    this.box.mask = mask;
     this.box.touchEnabled = true;
     this.box.on(Touch.BEGIN, this.onListDown, this);
   }
