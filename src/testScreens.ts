@@ -2,6 +2,7 @@
 // own, loaded from a group of the resource table, instead of starting the game.
 import type { Container } from "pixi.js";
 import { CardsScreen } from "./art/CardsScreen";
+import { AchievementsTestScreen } from "./data/AchievementsTestScreen";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
 import { PlayKitTestScreen } from "./kit/PlayKitTestScreen";
@@ -33,6 +34,7 @@ const screens: Record<string, TestScreen> = {
   customers: { group: "customers", create: () => new CustomersTestScreen() },
   portal: { group: "portalTest", create: () => new PortalTestScreen() },
   playkit: { group: "demo", create: () => new PlayKitTestScreen() },
+  achievements: { group: "start_mobile", create: () => new AchievementsTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

@@ -1,6 +1,7 @@
 // Every art library of the game, registered into the class registry at start-up. Each library's folder exports its
 // `ArtLibrary`; add a line here when a library lands.
 import type { ArtLibrary } from "../runtime/library";
+import { achivement } from "./achivement";
 import { challengeWin } from "./challengeWin";
 import { common } from "./common";
 import { decorate } from "./decorate";
@@ -38,6 +39,7 @@ export const artLibraries: ArtLibrary[] = [
   quenza,
   brenzo,
   cpBorder,
+  achivement,
 ];
 
 let registered = false;

@@ -38,6 +38,7 @@ export function expectMakeUp(lib: ArtLibrary, recipes: LibraryDef, counts: { sin
   const used = new Set(lib.entries.flatMap((e) => picturesOf(e.cls)));
   const names = new Set(lib.entries.map((e) => e.name));
   for (const p of used) expect(names.has(p.replace(/_\d+$/, "")), p).toBe(true);
-  expect(recipes.atlases.map((a) => a.key)).toEqual([`${lib.name}_#platform#_json`]);
-  expect(Object.keys(recipes.atlases[0].frames).sort()).toEqual([...used].sort());
+  // One atlas per prefix, in lookup order, and every picture drawn once on one of them.
+  expect(recipes.atlases.map((a) => `${a.key}.`)).toEqual([...lib.assetsPrefix]);
+  expect(recipes.atlases.flatMap((a) => Object.keys(a.frames)).sort()).toEqual([...used].sort());
 }

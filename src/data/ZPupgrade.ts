@@ -401,4 +401,38 @@ export class ZPupgrade extends Container {
   static addFairyCount(n = 1): void {
     ZPupgrade.fairyCount += n;
   }
+
+  // ---- The legacy upgrade screen's arithmetic: steps, costs, what can be afforded, dots and bars.
+
+  /**
+   * The next step of an item: its new level (an item at level 0 goes straight to 2) and the costs at entry
+   * new level - 2 of its lists; null at the top level.
+   */
+  static nextStep(name: string): { level: number; gold: number; diamond: number } | null {
+    const item = ZPupgrade.item(name);
+    const level = ZPupgrade.itemLevel(name);
+    if (level >= item.count + 1) return null;
+    const next = Math.max(level + 1, 2);
+    return { level: next, gold: item.costs1[next - 2] ?? 0, diamond: item.costs2[next - 2] ?? 0 };
+  }
+
+  /** A need level as the badge's two digits, tens first. */
+  static needDigits(level: number): [number, number] {
+    return [Math.floor(level / 10) % 10, level % 10];
+  }
+
+  /** A press released less than 10 units from where it began picks its item; a longer one only scrolled. */
+  static isPick(pressY: number, releaseY: number): boolean {
+    return Math.abs(releaseY - pressY) < 10;
+  }
+
+  /** Which of an item's dots are lit at a level: all at the top, else dot k when the level is above k. */
+  static dotsLit(level: number, count: number): boolean[] {
+    return Array.from({ length: count }, (_, i) => level >= count + 1 || level > i + 1);
+  }
+
+  /** The detail bar's x: full (0) at the top level, never beyond. */
+  static barX(level: number, count: number): number {
+    return Math.min(0, -216 + (217 * level) / (count + 1));
+  }
 }

@@ -22,7 +22,7 @@ export const groups: GroupDef[] = [
   { name: "loading_#platform#", libraries: ["ldmc"] },
   {
     name: "start_#platform#",
-    libraries: ["start", "mbts", "help", "achivement", "achivement2"],
+    libraries: ["start", "mbts", "help", "achivement"],
     sounds: ["bg1", "click3", "jump", "click1", "click2"],
   },
   {
@@ -103,8 +103,6 @@ export const groups: GroupDef[] = [
  */
 export const pending: ReadonlySet<string> = new Set([
   // libraries
-  "achivement",
-  "achivement2",
   "upgrade2",
   "buygold",
   // fonts

@@ -1,5 +1,6 @@
 // Every art library the pipeline builds; its recipes live in tools/art/<name>.ts.
 
+import achivement from "./achivement";
 // The portal builds and the cross-promotion frame.
 import brenzo from "./brenzo";
 import challengeWin from "./challengeWin";
@@ -44,4 +45,5 @@ export const libraries: LibraryDef[] = [
   quenza,
   brenzo,
   cpBorder,
+  achivement,
 ];

@@ -1,0 +1,51 @@
+// The forty achievements' targets and rewards: the panel pays from them and the art draws them into its rows.
+
+/** Targets of the forty achievements, by index (36 to 38 have no counter; 39 is the rate-us row). */
+export const TARGETS: readonly number[] = [
+  1, 50, 100, 500, 1, 3, 6, 12, 10, 50, 100, 200, 1, 5, 10, 20, 32, 1, 3, 5, 10, 1, 3, 5, 1, 3, 5, 50, 100, 20, 50, 50,
+  5, 10, 20, 1, 1, 3, 5, 5,
+];
+
+/** Rewards [energy points, legacy coins, diamonds], by index. */
+export const REWARDS: readonly (readonly [number, number, number])[] = [
+  [5, 100, 0],
+  [0, 200, 2],
+  [0, 500, 4],
+  [0, 1000, 6],
+  [5, 100, 0],
+  [0, 200, 2],
+  [0, 500, 4],
+  [0, 750, 6],
+  [5, 100, 0],
+  [0, 500, 2],
+  [0, 750, 5],
+  [0, 1000, 10],
+  [5, 100, 0],
+  [0, 200, 2],
+  [0, 500, 5],
+  [0, 1000, 10],
+  [0, 2000, 20],
+  [5, 100, 0],
+  [0, 200, 2],
+  [0, 500, 5],
+  [0, 1000, 10],
+  [0, 200, 2],
+  [0, 500, 5],
+  [0, 1000, 10],
+  [5, 100, 0],
+  [0, 200, 2],
+  [0, 500, 5],
+  [0, 200, 2],
+  [0, 500, 5],
+  [0, 200, 2],
+  [0, 500, 5],
+  [0, 5000, 20],
+  [0, 5, 0],
+  [5, 10, 0],
+  [10, 20, 0],
+  [5, 30, 0],
+  [5, 100, 0],
+  [0, 200, 2],
+  [0, 500, 5],
+  [0, 0, 20],
+];
