@@ -14,6 +14,7 @@ import { mbts } from "./mbts";
 import { particle } from "./particle";
 import { pep } from "./pep";
 import { start } from "./start";
+import { upgrade2 } from "./upgrade2";
 import { win } from "./win";
 import { workdesk } from "./workdesk";
 
@@ -33,6 +34,7 @@ export const artLibraries: ArtLibrary[] = [
   challengeWin,
   pep,
   mainstage,
+  upgrade2,
 ];
 
 let registered = false;

@@ -103,7 +103,6 @@ export const pending: ReadonlySet<string> = new Set([
   // libraries
   "achivement",
   "achivement2",
-  "upgrade2",
   "buygold",
   // fonts
   // music and voices

@@ -15,6 +15,7 @@ import mbts from "./mbts";
 import particle from "./particle";
 import pep from "./pep";
 import start from "./start";
+import upgrade2 from "./upgrade2";
 import win from "./win";
 import workdesk from "./workdesk";
 
@@ -35,4 +36,5 @@ export const libraries: LibraryDef[] = [
   challengeWin,
   pep,
   mainstage,
+  upgrade2,
 ];
