@@ -1,9 +1,20 @@
-import { BitmapText, Container, type FederatedPointerEvent, Text } from "pixi.js";
+import { BitmapText, Container, type FederatedPointerEvent, Graphics, Text } from "pixi.js";
 import { DATA } from "../data/DATA";
 import { DATA_const, type LevelField } from "../data/DATA_const";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Save_data } from "../data/Save_data";
-import { childByName, clock, convertPoint, Ease, getStageRoot, res, stageInfo, Touch, Tween } from "../engine";
+import {
+  boundsIn,
+  childByName,
+  clock,
+  convertPoint,
+  Ease,
+  getStageRoot,
+  res,
+  stageInfo,
+  Touch,
+  Tween,
+} from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
@@ -124,7 +135,14 @@ export class ZPupgrade2 extends Container {
     box.addChild(this.bigbox);
     this.bigbox.addChild(this.box1, this.box2);
     const mask = part<Container>(box, "maskMc");
-    this.bigbox.mask = mask;
+    // A plain rectangle over the window clips the list: touches then reach the rows inside it, as a picture mask
+    // would not let them.
+    const area = boundsIn(mask, box);
+    const clip = new Graphics().rect(area.x, area.y, area.width, area.height).fill(0xffffff);
+    clip.label = "listWindow";
+    mask.visible = false;
+    box.addChild(clip);
+    this.bigbox.mask = clip;
 
     const [bt1, bt2] = [part(box, "bt1"), part(box, "bt2")];
     bt1.gotoAndStop(0);
@@ -143,7 +161,7 @@ export class ZPupgrade2 extends Container {
     this.boxFrame = 1;
 
     this.progressbar.combine(part<Container>(box, "progressBar"));
-    this.progressbar.link(this.box1, mask);
+    this.progressbar.link(this.box1, clip);
     this.box1.touchEnabled = true;
     this.box1.on(Touch.BEGIN, this.box1down, this);
     this.max = 0;
