@@ -316,7 +316,7 @@ export class ZPupgrade2 extends Container {
   }
 
   updateByData(): void {
-    this.items1.forEach((_, i) => this.showStation(i, shownLevel(DATA_const.UPGRADE_ROWS[i].level)));
+    for (let i = 0; i < this.items1.length; i++) this.showStation(i, shownLevel(DATA_const.UPGRADE_ROWS[i].level));
     this.showDecoration(DATA.bgLevel);
   }
 
