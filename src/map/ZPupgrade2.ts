@@ -132,6 +132,9 @@ export class ZPupgrade2 extends Container {
     this.addChild(layout);
 
     part<Container>(box, "ttt").removeFromParent();
+    this.bigbox.label = "bigbox";
+    this.box1.label = "box1";
+    this.box2.label = "box2";
     box.addChild(this.bigbox);
     this.bigbox.addChild(this.box1, this.box2);
     const mask = part<Container>(box, "maskMc");
