@@ -158,12 +158,12 @@ upgrade2.single("M6009", [
 upgrade2.single("M4748", [part(q("M7703"), at(0, 0), "tiao"), part(q("M2126"), at(0, -250), "biao")]);
 
 upgrade2.single("PP", [
-  part(q("M4810"), at(-250, -392), "bt2"),
-  part(q("M4112"), at(-450, -392), "bt1"),
+  part(q("M4810"), at(-360, -330), "bt2"),
+  part(q("M4112"), at(-540, -330), "bt1"),
   part(q("M9844"), at(0, 0), "bg"),
   part(q("ITEM"), at(-16.7, -78.3), "ttt"),
   part(q("M6929"), pose({ x: WINDOW.x, y: WINDOW.y, scale: WINDOW_SCALE }), "maskMc"),
-  part(q("M4332"), at(590, -400), "btc"),
+  part(q("M4332"), at(600, -270), "btc"),
   part(q("M4748"), at(566, 80), "progressBar"),
 ]);
 

@@ -54,7 +54,7 @@ export const STATION_SYMBOLS = [
 
 export const PICTURES = {
   // Panel (drawn at half size), list window, close button, scroll track and thumb.
-  M9844_1: centred(630, 430, -10, -30, 2),
+  M9844_1: centred(630, 340, -10, 60, 2),
   M6929_1: centred(WINDOW.w / WINDOW_SCALE, WINDOW.h / WINDOW_SCALE),
   M4332_1: centred(104, 104),
   M7703_1: centred(26, 600),
@@ -73,7 +73,7 @@ export const PICTURES = {
   M4150_1: centred(96, 96),
   // A row: background, cost box, lock cover, value strip and its unit icons.
   M3407_1: centred(ROW.w, ROW.h),
-  M6229_1: centred(236, 74, 40, 0),
+  M6229_1: centred(236, 74, 18, 0),
   M3052_1: centred(ROW.w, ROW.h),
   M1369_1: centred(440, 86),
   M2534_1: centred(48, 48),
