@@ -16,6 +16,7 @@ import { particle } from "./particle";
 import { pep } from "./pep";
 import { brenzo, cpBorder, quenza, velora } from "./portal";
 import { start } from "./start";
+import { upgrade2 } from "./upgrade2";
 import { win } from "./win";
 import { workdesk } from "./workdesk";
 
@@ -40,6 +41,7 @@ export const artLibraries: ArtLibrary[] = [
   brenzo,
   cpBorder,
   achivement,
+  upgrade2,
 ];
 
 let registered = false;

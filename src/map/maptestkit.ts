@@ -2,6 +2,7 @@
 // gives; every call gets fresh modules, so each test starts with new singletons.
 import type { Container } from "pixi.js";
 import { PICTURES } from "../art/mainstage/pictures";
+import { PICTURES as UPGRADE_PICTURES } from "../art/upgrade2/pictures";
 import { bootShell, ldmcPictures } from "../shell/shellTestkit";
 
 export interface MapSetup {
@@ -22,7 +23,9 @@ export async function openMap(setup: MapSetup = {}) {
   const shell = await bootShell({
     pictures: {
       ...ldmcPictures(),
-      ...Object.fromEntries(Object.entries(PICTURES).map(([k, p]) => [k, { w: p.w, h: p.h }])),
+      ...Object.fromEntries(
+        [...Object.entries(PICTURES), ...Object.entries(UPGRADE_PICTURES)].map(([k, p]) => [k, { w: p.w, h: p.h }]),
+      ),
     },
   });
   await shell.until(() => shell.Main.shownScene === "start");

@@ -103,7 +103,6 @@ export const groups: GroupDef[] = [
  */
 export const pending: ReadonlySet<string> = new Set([
   // libraries
-  "upgrade2",
   "buygold",
   // fonts
 ]);

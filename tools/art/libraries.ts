@@ -20,6 +20,7 @@ import particle from "./particle";
 import pep from "./pep";
 import quenza from "./quenza";
 import start from "./start";
+import upgrade2 from "./upgrade2";
 import velora from "./velora";
 import win from "./win";
 import workdesk from "./workdesk";
@@ -46,4 +47,5 @@ export const libraries: LibraryDef[] = [
   brenzo,
   cpBorder,
   achivement,
+  upgrade2,
 ];

@@ -1254,7 +1254,7 @@ function burst(k: number): DrawFn {
 
 // ---------------------------------------------------------------------------------------------------------------
 
-const DRAW: Record<string, DrawFn> = {
+export const DRAW: Record<string, DrawFn> = {
   M7279_1: counter,
   M9957_1: napkins,
   M9957_2: tipJar,
