@@ -120,7 +120,11 @@ describe("the kitchen", () => {
 
   it("the stations answer real taps: grilling, assembly, sauce, a burnt patty into the dustbin, a discard", async () => {
     const { page, errors } = await openKitchen(env, 15);
-    if (!(await tapPart(page, "goal.btnext"))) {
+    // The goal card slides in before its button takes a tap, and play starts once it has slid away.
+    await page.waitForTimeout(800);
+    if (await tapPart(page, "goal.btnext")) {
+      await until(page, "k.card === 0 && k.currentTime < 265");
+    } else {
       // Without the level-card art its button draws nothing: the challenge starts without the card.
       console.log("kitchen e2e: the level card has no art yet; the stations are played in the challenge");
       await page.evaluate(() => (globalThis as any).gameTest.play("challenge"));
@@ -130,7 +134,8 @@ describe("the kitchen", () => {
     for (const bin of ["box1.bt3", "box1.bt1", "box1.bt4", "box1.bt2"]) await tap(bin);
     let k = await kitchen(page);
     assert.deepEqual([(k as any).grills.rou[0], (k as any).grills.chang[0]], [1, 1]);
-    await until(page, "k.grills.rou[0] === 2 && k.grills.chang[0] === 2");
+    // Game time runs with the display's frames, which a software renderer draws slowly: waits are generous.
+    await until(page, "k.grills.rou[0] === 2 && k.grills.chang[0] === 2", 60_000);
     await tap("box4.rou1");
     await tap("box2.bt1");
     await tap("box4.chang1");
@@ -151,7 +156,7 @@ describe("the kitchen", () => {
     await until(page, "!k.plates.hanbao[0].bun");
     // A patty left on the grill burns and is tapped into the dustbin.
     await tap("box1.bt1");
-    await until(page, "k.grills.rou[0] === 3", 40_000);
+    await until(page, "k.grills.rou[0] === 3", 60_000);
     await page.screenshot({ path: "e2e/screenshots/kitchen-burnt.png" });
     await tap("box4.rou1");
     await until(page, "k.grills.rou[0] === 0", 5000);

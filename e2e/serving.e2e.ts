@@ -52,6 +52,8 @@ async function openLevel1(env: ReturnType<typeof gameServer>) {
   await game.page.waitForFunction(() => (globalThis as any).gameTest.state().kitchen?.card === 1, null, {
     timeout: 30_000,
   });
+  // The goal card slides in before its button takes a tap.
+  await game.page.waitForTimeout(800);
   const k = await kitchen(game.page);
   if (!(await tap(game.page, k, "goal.btnext"))) return null;
   await game.page.waitForFunction(() => (globalThis as any).gameTest.state().kitchen.card === 0, null, {
@@ -145,8 +147,9 @@ describe("playing a level", () => {
     const waiting = (await kitchen(page)).customers.find((c) => c.state === 2);
     assert.equal(waiting?.order.length, 1, "level 1 orders one item");
     assert.ok(["hanbao", "coffee"].includes(waiting?.order[0].item ?? ""));
+    // Game time runs with the display's frames, which a software renderer draws slowly: the wait is generous.
     await page.waitForFunction(() => (globalThis as any).gameTest.state().kitchen.card === 3, null, {
-      timeout: 60_000,
+      timeout: 180_000,
     });
     await page.waitForTimeout(1500);
     await page.screenshot({ path: "e2e/screenshots/serving-fail.png" });
