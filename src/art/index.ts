@@ -15,6 +15,7 @@ import { mbts } from "./mbts";
 import { particle } from "./particle";
 import { pep } from "./pep";
 import { brenzo, cpBorder, quenza, velora } from "./portal";
+import { removeAD } from "./removeAD";
 import { start } from "./start";
 import { upgrade2 } from "./upgrade2";
 import { win } from "./win";
@@ -42,6 +43,7 @@ export const artLibraries: ArtLibrary[] = [
   cpBorder,
   achivement,
   upgrade2,
+  removeAD,
 ];
 
 let registered = false;

@@ -27,7 +27,7 @@ export const groups: GroupDef[] = [
   },
   {
     name: "mainstage_#platform#",
-    libraries: ["mainstage", "upgrade2", "buygold", "jiangli", "gameUI"],
+    libraries: ["mainstage", "upgrade2", "buygold", "jiangli", "gameUI", "removeAD"],
     fonts: ["font1_mobile_fnt", "font2_fnt"],
     sounds: [
       "drop2",
@@ -95,6 +95,8 @@ export const groups: GroupDef[] = [
   { name: "cards", libraries: ["gameUI", "win"], fonts: ["font3_fnt"], testOnly: true },
   // The portal builds' preloaders and buttons and the cross-promotion frame, for their browser test's screen.
   { name: "portalTest", libraries: ["velora", "quenza", "brenzo", "cpBorder"], testOnly: true },
+  // The ad-removal popup on its own, for its browser test's screen.
+  { name: "removeadTest", libraries: ["removeAD"], sounds: ["click3"], testOnly: true },
 ];
 
 /**

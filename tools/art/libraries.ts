@@ -19,6 +19,7 @@ import mbts from "./mbts";
 import particle from "./particle";
 import pep from "./pep";
 import quenza from "./quenza";
+import removeAD from "./removeAD";
 import start from "./start";
 import upgrade2 from "./upgrade2";
 import velora from "./velora";
@@ -48,4 +49,5 @@ export const libraries: LibraryDef[] = [
   cpBorder,
   achivement,
   upgrade2,
+  removeAD,
 ];
