@@ -52,6 +52,7 @@ import { ZPAR } from "./map/ZPAR";
 import { ZPbuygold } from "./map/ZPbuygold";
 import { ZPhand } from "./map/ZPhand";
 import { ZPmainstage } from "./map/ZPmainstage";
+import { ZPremovead } from "./map/ZPremovead";
 import { ZPupgrade2 } from "./map/ZPupgrade2";
 import { ExColor } from "./runtime/ExColor";
 import { ExLayer, FrameInfo } from "./runtime/ExLayer";
@@ -180,6 +181,7 @@ const CLASSES: Record<string, unknown> = {
   ZPAR,
   ZPupgrade2,
   ZPbuygold,
+  ZPremovead,
   NetRetry,
   CrossPromoItem,
   CrossPromo,
