@@ -53,6 +53,17 @@ export function burst(p: ZPparticle, lastAge: number): boolean {
   return p.age > lastAge;
 }
 
+/** One motion pass over a live list in launch order: what `move` ends leaves it; what is added meanwhile moves too. */
+export function sweep<T>(live: T[], move: (p: T) => boolean, end: (p: T) => void): void {
+  for (let i = 0; i < live.length; i++) {
+    const p = live[i];
+    if (move(p)) {
+      live.splice(i--, 1);
+      end(p);
+    }
+  }
+}
+
 /**
  * What the particle effects share: pools built in full up front, live particles in launch order, a per-frame
  * handler, and the way a particle goes back. Nothing is allocated while an effect runs.
@@ -128,13 +139,7 @@ export abstract class Emitter<P extends Pooled = ZPparticle> extends Container {
 
   /** The live particles pass in launch order; one that `move` ends leaves the list; one launched meanwhile moves too. */
   protected pass(move: (p: P) => boolean, end: (p: P) => void = (p) => this.giveBack(p)): void {
-    for (let i = 0; i < this.nows.length; i++) {
-      const p = this.nows[i];
-      if (move(p)) {
-        this.nows.splice(i--, 1);
-        end(p);
-      }
-    }
+    sweep(this.nows, move, end);
   }
 
   /** The rectangle of the stage, in the effect's own coordinates. */
