@@ -95,6 +95,8 @@ export const groups: GroupDef[] = [
   { name: "cards", libraries: ["gameUI", "win"], fonts: ["font3_fnt"], testOnly: true },
   // The portal builds' preloaders and buttons and the cross-promotion frame, for their browser test's screen.
   { name: "portalTest", libraries: ["velora", "quenza", "brenzo", "cpBorder"], testOnly: true },
+  // The particle, light and confetti sprites together, for the kitchen effects' browser test screen.
+  { name: "effectsTest", libraries: ["common", "particle", "lights"], testOnly: true },
 ];
 
 /**
