@@ -8,6 +8,7 @@ import { KitTestScreen } from "./kit/KitTestScreen";
 import { PlayKitTestScreen } from "./kit/PlayKitTestScreen";
 import { CounterTestScreen } from "./kitchen/CounterTestScreen";
 import { CustomersTestScreen } from "./kitchen/CustomersTestScreen";
+import { EffectsTestScreen } from "./kitchen/EffectsTestScreen";
 import { HelpTestScreen } from "./kitchen/HelpTestScreen";
 import { RemoveadTestScreen } from "./map/RemoveadTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
@@ -37,6 +38,7 @@ const screens: Record<string, TestScreen> = {
   playkit: { group: "demo", create: () => new PlayKitTestScreen() },
   achievements: { group: "start_mobile", create: () => new AchievementsTestScreen() },
   removead: { group: "removeadTest", create: () => new RemoveadTestScreen() },
+  effects: { group: "effectsTest", create: () => new EffectsTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

@@ -97,6 +97,8 @@ export const groups: GroupDef[] = [
   { name: "portalTest", libraries: ["velora", "quenza", "brenzo", "cpBorder"], testOnly: true },
   // The ad-removal popup on its own, for its browser test's screen.
   { name: "removeadTest", libraries: ["removeAD"], sounds: ["click3"], testOnly: true },
+  // The particle, light and confetti sprites together, for the kitchen effects' browser test screen.
+  { name: "effectsTest", libraries: ["common", "particle", "lights"], testOnly: true },
 ];
 
 /**
