@@ -15,6 +15,8 @@ import { mbts } from "./mbts";
 import { particle } from "./particle";
 import { pep } from "./pep";
 import { brenzo, cpBorder, quenza, velora } from "./portal";
+// The three-tab shop.
+import { shop } from "./shop";
 import { start } from "./start";
 import { upgrade2 } from "./upgrade2";
 import { win } from "./win";
@@ -42,6 +44,7 @@ export const artLibraries: ArtLibrary[] = [
   cpBorder,
   achivement,
   upgrade2,
+  shop,
 ];
 
 let registered = false;

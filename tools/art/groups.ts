@@ -95,6 +95,8 @@ export const groups: GroupDef[] = [
   { name: "cards", libraries: ["gameUI", "win"], fonts: ["font3_fnt"], testOnly: true },
   // The portal builds' preloaders and buttons and the cross-promotion frame, for their browser test's screen.
   { name: "portalTest", libraries: ["velora", "quenza", "brenzo", "cpBorder"], testOnly: true },
+  // The three-tab shop, which no screen of the game opens, for its browser test's screen.
+  { name: "shopTest", libraries: ["shop"], sounds: ["click3", "enter", "out", "gold", "wrong"], testOnly: true },
 ];
 
 /**

@@ -19,6 +19,8 @@ import mbts from "./mbts";
 import particle from "./particle";
 import pep from "./pep";
 import quenza from "./quenza";
+// The three-tab shop.
+import shop from "./shop";
 import start from "./start";
 import upgrade2 from "./upgrade2";
 import velora from "./velora";
@@ -48,4 +50,5 @@ export const libraries: LibraryDef[] = [
   cpBorder,
   achivement,
   upgrade2,
+  shop,
 ];
