@@ -52,6 +52,7 @@ import { ZPAR } from "./map/ZPAR";
 import { ZPbuygold } from "./map/ZPbuygold";
 import { ZPhand } from "./map/ZPhand";
 import { ZPmainstage } from "./map/ZPmainstage";
+import { ZPshop } from "./map/ZPshop";
 import { ZPupgrade2 } from "./map/ZPupgrade2";
 import { ExColor } from "./runtime/ExColor";
 import { ExLayer, FrameInfo } from "./runtime/ExLayer";
@@ -205,6 +206,8 @@ const CLASSES: Record<string, unknown> = {
   ExFont,
   ExMore,
   MusicView,
+  // The three-tab shop.
+  ZPshop,
 };
 
 let registered = false;
