@@ -180,7 +180,7 @@ describe("tabs", () => {
     expect([t.s.box(), t.s.frame]).toEqual([box, 2]);
     t.tab(1);
     const tabs = () => [1, 2, 3].map((n) => t.part(t.s.view, `con.bt${n}`).currentFrame);
-    expect([t.s.frame, t.s.view as Clip].map((x) => (typeof x === "number" ? x : x.currentFrame))).toEqual([1, 0]);
+    expect([t.s.frame, t.s.view.currentFrame]).toEqual([1, 0]);
     expect(tabs()).toEqual([1, 0, 0]);
     t.tab(2);
     expect(t.s.box()).not.toBe(box);

@@ -19,6 +19,7 @@ interface Clip extends Container {
   gotoAndPlay(frame: number): void;
   play(): void;
   readonly currentFrame: number;
+  readonly isPlaying: boolean;
 }
 
 /** Cooldown of a free reward, in counts of a little over a second. */
