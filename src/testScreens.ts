@@ -9,6 +9,7 @@ import { PlayKitTestScreen } from "./kit/PlayKitTestScreen";
 import { CounterTestScreen } from "./kitchen/CounterTestScreen";
 import { CustomersTestScreen } from "./kitchen/CustomersTestScreen";
 import { HelpTestScreen } from "./kitchen/HelpTestScreen";
+import { ShopTestScreen } from "./map/ShopTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 import { Mbts } from "./shell/Mbts";
 import { PortalTestScreen } from "./shell/portal/PortalTestScreen";
@@ -35,6 +36,7 @@ const screens: Record<string, TestScreen> = {
   portal: { group: "portalTest", create: () => new PortalTestScreen() },
   playkit: { group: "demo", create: () => new PlayKitTestScreen() },
   achievements: { group: "start_mobile", create: () => new AchievementsTestScreen() },
+  shop: { group: "shopTest", create: () => new ShopTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

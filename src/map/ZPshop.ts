@@ -432,6 +432,8 @@ export class ZPshop extends Container {
     return {
       frame: this.frame,
       isdead: this.isdead,
+      panelY: this.view.y,
+      title: sub(this.view, "wz")?.currentFrame ?? null,
       tvTime1: this.tvTime1,
       tvTime2: this.tvTime2,
       totalHp: ZPupgrade.totalHp,

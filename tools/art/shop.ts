@@ -26,6 +26,7 @@ import {
   line,
   OUTLINE,
   outlinedText,
+  Path2D,
   paint,
   polyline,
   roundPoly,
@@ -218,15 +219,33 @@ function rewardItem(goods: Goods, pack: number): DrawFn {
 // Panel, title, tabs
 
 function panel(ctx: Ctx, w: number, h: number): void {
-  drawPanel(ctx, box(0, 0, w, h), { frame: C.frame, border: 24, radius: 56 });
-  // A row of little stall scallops under the title, in the frame's colour.
-  const n = 16;
-  const left = 90;
-  const step = (w - left * 2) / n;
+  const border = 24;
+  drawPanel(ctx, box(0, 0, w, h), { frame: C.frame, border, radius: 56 });
+  // A striped stall awning along the top of the face, its lower edge scalloped.
+  const inner = EDGE + border;
+  const n = 18;
+  const step = (w - inner * 2) / n;
+  const top = inner + 4;
+  const bottom = inner + 58;
+  ctx.save();
+  ctx.clip(rrect(inner, inner, w - inner * 2, h - inner * 2, 40));
   for (let i = 0; i < n; i++) {
-    const cx = left + step * (i + 0.5);
-    fillOnly(ctx, circle(cx, 66, step / 2 - 2), i % 2 ? mix(C.frame, P.cream, 0.5) : mix(P.pink, P.cream, 0.45));
+    const x = inner + step * i;
+    const stripe = new Path2D();
+    stripe.rect(x, top - 20, step, bottom - top + 20);
+    stripe.arc(x + step / 2, bottom, step / 2, 0, Math.PI);
+    fillOnly(ctx, stripe, i % 2 ? P.cream : P.tomato);
   }
+  ctx.restore();
+  line(
+    ctx,
+    polyline([
+      [inner + 10, bottom + step / 2 + 6],
+      [w - inner - 10, bottom + step / 2 + 6],
+    ]),
+    mix(P.cream, C.frame, 0.35),
+    4,
+  );
 }
 
 function titlePlate(ctx: Ctx, w: number, h: number): void {
