@@ -25,8 +25,8 @@ export const TITLE = { x: 20, y: -410 } as const;
 export const CARD = { w: 320, h: 290 } as const;
 export const ROWS = [-110, 210] as const;
 export const COLUMNS_PLAIN = [-170, 210] as const;
-export const COLUMNS_FREE = [-20, 340] as const;
-export const FREE = { x: -400, y: -30 } as const;
+export const COLUMNS_FREE = [10, 380] as const;
+export const FREE = { x: -370, y: -30 } as const;
 /** The timer under the free button, and its digits left to right. */
 export const TIMEBOX = { y: 270, digits: [-78, -36, 36, 78] } as const;
 export const FREE_LABEL_Y = 130;
