@@ -24,7 +24,8 @@ export class ShopTestScreen extends Container {
     const flags = testFlags();
     const tab = Number(flags?.get("tab"));
     const shop = ZPshop.getInstance();
-    if (flags?.get("prices")) for (const n of [1, 2, 3, 4]) shop.onPriceChanged(n, ["$0.99", "$1.99", "$4.99", "$9.99"][n - 1]);
+    if (flags?.get("prices"))
+      for (const n of [1, 2, 3, 4]) shop.onPriceChanged(n, ["$0.99", "$1.99", "$4.99", "$9.99"][n - 1]);
     shop.show(tab >= 1 && tab <= 3 ? tab : 1);
     this.addChild(shop);
   }
