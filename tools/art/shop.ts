@@ -331,16 +331,20 @@ function freeGoods(goods: Goods): DrawFn {
   return (ctx, w, h) => pile(ctx, goods, 3, box(10, 6, w - 20, h - 12));
 }
 
-/** The free label: "+50" on a green pill; the second picture is the same pill lit, with twinkles. */
-function freeLabel(lit: boolean): DrawFn {
+/**
+ * The free label: "+50" on a green pill with two twinkles; the second picture moves the twinkles to the other
+ * corners, so where nothing stops the label it shimmers rather than flashes.
+ */
+function freeLabel(second: boolean): DrawFn {
   return (ctx, w, h) => {
-    const fill = lit ? mix(P.good, "#FFFBF0", 0.3) : P.good;
-    paint(ctx, rrect(EDGE, EDGE, w - 2 * EDGE, h - 2 * EDGE, (h - 2 * EDGE) / 2), { fill, shadeOffset: [0, 5] });
+    paint(ctx, rrect(EDGE, EDGE, w - 2 * EDGE, h - 2 * EDGE, (h - 2 * EDGE) / 2), {
+      fill: P.good,
+      shadeOffset: [0, 5],
+    });
     drawDigitsIn(ctx, box(0, 0, w, h), `+${FREE_AMOUNT}`, 44);
-    if (lit) {
-      drawTwinkle(ctx, 28, 22, 14, "#FFFBF0");
-      drawTwinkle(ctx, w - 26, h - 24, 12, "#FFFBF0");
-    }
+    const [a, b] = second ? [w - 28, 28] : [28, w - 28];
+    drawTwinkle(ctx, a, 22, 13, "#FFFBF0");
+    drawTwinkle(ctx, b, h - 22, 11, "#FFFBF0");
   };
 }
 
