@@ -63,6 +63,7 @@ import { ZPbuygold } from "./map/ZPbuygold";
 import { ZPhand } from "./map/ZPhand";
 import { ZPmainstage } from "./map/ZPmainstage";
 import { ZPremovead } from "./map/ZPremovead";
+import { ZPshop } from "./map/ZPshop";
 import { ZPupgrade2 } from "./map/ZPupgrade2";
 import { ExColor } from "./runtime/ExColor";
 import { ExLayer, FrameInfo } from "./runtime/ExLayer";
@@ -228,6 +229,8 @@ const CLASSES: Record<string, unknown> = {
   ZPstar2,
   ZPyan,
   ZPyan2,
+  // The three-tab shop.
+  ZPshop,
 };
 
 let registered = false;

@@ -11,6 +11,7 @@ import { CustomersTestScreen } from "./kitchen/CustomersTestScreen";
 import { EffectsTestScreen } from "./kitchen/EffectsTestScreen";
 import { HelpTestScreen } from "./kitchen/HelpTestScreen";
 import { RemoveadTestScreen } from "./map/RemoveadTestScreen";
+import { ShopTestScreen } from "./map/ShopTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 import { Mbts } from "./shell/Mbts";
 import { PortalTestScreen } from "./shell/portal/PortalTestScreen";
@@ -39,6 +40,7 @@ const screens: Record<string, TestScreen> = {
   achievements: { group: "start_mobile", create: () => new AchievementsTestScreen() },
   removead: { group: "removeadTest", create: () => new RemoveadTestScreen() },
   effects: { group: "effectsTest", create: () => new EffectsTestScreen() },
+  shop: { group: "shopTest", create: () => new ShopTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

@@ -16,6 +16,8 @@ import { particle } from "./particle";
 import { pep } from "./pep";
 import { brenzo, cpBorder, quenza, velora } from "./portal";
 import { removeAD } from "./removeAD";
+// The three-tab shop.
+import { shop } from "./shop";
 import { start } from "./start";
 import { upgrade2 } from "./upgrade2";
 import { win } from "./win";
@@ -44,6 +46,7 @@ export const artLibraries: ArtLibrary[] = [
   achivement,
   upgrade2,
   removeAD,
+  shop,
 ];
 
 let registered = false;

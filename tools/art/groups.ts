@@ -99,6 +99,8 @@ export const groups: GroupDef[] = [
   { name: "removeadTest", libraries: ["removeAD"], sounds: ["click3"], testOnly: true },
   // The particle, light and confetti sprites together, for the kitchen effects' browser test screen.
   { name: "effectsTest", libraries: ["common", "particle", "lights"], testOnly: true },
+  // The three-tab shop, which no screen of the game opens, for its browser test's screen.
+  { name: "shopTest", libraries: ["shop"], sounds: ["click3", "enter", "out", "gold", "wrong"], testOnly: true },
 ];
 
 /**

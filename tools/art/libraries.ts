@@ -20,6 +20,8 @@ import particle from "./particle";
 import pep from "./pep";
 import quenza from "./quenza";
 import removeAD from "./removeAD";
+// The three-tab shop.
+import shop from "./shop";
 import start from "./start";
 import upgrade2 from "./upgrade2";
 import velora from "./velora";
@@ -50,4 +52,5 @@ export const libraries: LibraryDef[] = [
   achivement,
   upgrade2,
   removeAD,
+  shop,
 ];
