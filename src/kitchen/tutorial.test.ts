@@ -113,12 +113,13 @@ describe("the first play's burger and coffee stages", { timeout: 60_000 }, () =>
       true,
       "kannile",
     ]);
-    // The coffee customer pays during the dialog; the clock waits for it to close.
+    // The coffee customer pays during the dialog; the clock waits for it to close. A touch aimed at the pause
+    // button lands on the blocker and closes the silent dialog: no menu opens that the dialog's end would unpause.
     t.clock.advance(1900, 10);
     held();
-    t.press(k.help.dark);
+    t.press(t.part(k.ui, "pauseBt"));
     t.clock.advance(600, 10);
-    expect([k.isPause, state(t).dialog]).toEqual([false, null]);
+    expect([k.isPause, k.dark.visible, state(t).dialog]).toEqual([false, false, null]);
     held();
     playSeconds(k, t.clock, 2);
     expect(t.clockText(k)).toBe("00:53");
