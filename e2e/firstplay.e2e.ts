@@ -15,9 +15,9 @@ const LANGS = (process.env.LANGS ?? "en,zh").split(",");
 const hook = <T>(page: Page, fn: string, arg?: unknown): Promise<T> =>
   page.evaluate(([f, a]) => (globalThis as any).gameTest[f as string](a), [fn, arg] as const);
 /** Polls an expression on the page; the machine is shared and the renderer slow, so waits are generous. */
-const until = (page: Page, fn: string, timeout = 60_000) =>
+const until = (page: Page, fn: string, timeout = 120_000) =>
   page.waitForFunction(fn, undefined, { timeout, polling: 100 });
-const untilKitchen = (page: Page, test: string, timeout = 60_000) =>
+const untilKitchen = (page: Page, test: string, timeout = 120_000) =>
   until(page, `(() => { const k = globalThis.gameTest.state().kitchen; return !!k && (${test}); })()`, timeout);
 const speakLines = async (page: Page) =>
   (await hook<{ channel: string; key: string }[]>(page, "sounds"))

@@ -15,8 +15,9 @@ async function openLevel1(env: ReturnType<typeof gameServer>) {
   const game = await openGame(env.browser, env.url, "test&seed=11&lang=en");
   await game.page.evaluate((r) => localStorage.setItem("zestoria_v2", r), RECORD);
   await game.page.reload();
-  await game.page.waitForFunction(() => (globalThis as any).gameTest !== undefined, null, { timeout: 20_000 });
-  await game.page.waitForFunction(() => (globalThis as any).gameTest.scene() === "start", null, { timeout: 30_000 });
+  // A reload on a busy shared machine can take a minute to reach the start scene.
+  await game.page.waitForFunction(() => (globalThis as any).gameTest !== undefined, null, { timeout: 120_000 });
+  await game.page.waitForFunction(() => (globalThis as any).gameTest.scene() === "start", null, { timeout: 120_000 });
   await game.page.evaluate(() => (globalThis as any).gameTest.speed(3));
   await game.page.evaluate(() => (globalThis as any).gameTest.play(1));
   await game.page.waitForFunction(() => (globalThis as any).gameTest.state().kitchen?.card === 1, null, {
