@@ -761,11 +761,13 @@ export class ZPgame extends Container {
       return;
     }
     Main.sceneLayer.addChild(this.help);
-    this.help.once(ZPhelp.OUT, this.afterWorkdeskDialog, this);
+    this.help.once(ZPhelp.OUT, this.helpout, this);
     this.showDialog("workdesk");
   }
 
-  private afterWorkdeskDialog(): void {
+  /** The first play's opening dialog has closed: the goal card comes next. */
+  helpout(): void {
+    this.help.off(ZPhelp.OUT, this.helpout, this);
     this.dialogKey = null;
     this.startGame();
     this.showPauseButton();
@@ -810,14 +812,16 @@ export class ZPgame extends Container {
 
   addEvents(): void {
     if (this.needTS && this.helpStage === 0) {
-      this.help.once(ZPhelp.OUT, this.afterFirstGuestDialog, this);
+      this.help.once(ZPhelp.OUT, this.helpout3, this);
       this.showDialog("firstGuest");
       return;
     }
     this.beginLoop();
   }
 
-  private afterFirstGuestDialog(): void {
+  /** The first customer's dialog has closed: the loop starts and brings the tutorial customer. */
+  helpout3(): void {
+    this.help.off(ZPhelp.OUT, this.helpout3, this);
     this.dialogKey = null;
     this.beginLoop();
   }
@@ -1400,6 +1404,12 @@ export class ZPgame extends Container {
     this.help.showbox1(5);
   }
 
+  /** The tip box of the current step, on top of the scene layer; nothing in play calls it. */
+  showHelpTs(): void {
+    Main.sceneLayer.addChild(this.help);
+    this.help.showbox1(this.helpID);
+  }
+
   // ---- the stations: what a touch on the counter does
 
   /** The tap path a guided tutorial compares: the parent's instance name, a dot, the part's own. */
@@ -1852,6 +1862,7 @@ export class ZPgame extends Container {
 
   /** The coffee dialog has closed: the level goes on. */
   helpout2(): void {
+    this.help.off(ZPhelp.OUT, this.helpout2, this);
     this.dialogKey = null;
     this.isPause = false;
     this.recalTime();
