@@ -566,13 +566,20 @@ export class ZPmainstage extends Container {
     for (const part of [view.btmain, view.btupgrade, view.btshop, view.faverMc, view.goldbox, view.darkBg])
       paths[part.label] = pathOf(part);
     paths.btbuy = pathOf(view.goldbox.btbuy);
-    if (map.upgrade2?.parent && map.upgrade2.visible) paths["upgrade.btclose"] = pathOf(map.upgrade2.btclose);
+    const upgrade = map.upgrade2?.parent && map.upgrade2.visible ? map.upgrade2 : null;
+    if (upgrade) {
+      paths["upgrade.btclose"] = pathOf(upgrade.btclose);
+      // The not-enough-gold prompt's shop button.
+      const toShop = childByName(upgrade.ts, "bt1");
+      if (toShop) paths["upgrade.ts.bt1"] = pathOf(toShop);
+    }
     if (shop) {
       paths["shop.btclose"] = pathOf(shop.btc);
       paths["shop.bt3"] = pathOf(shop.bt3);
       paths["shop.btad"] = pathOf(shop.btad);
     }
     const hand = map.hand?.visible && map.hand.target ? map.hand.target.label : null;
+    const popupHand = upgrade?.hand?.visible && upgrade.hand.target ? upgrade.hand.target.label : null;
     // Each level's button frame and lit stars, level 1 first.
     const levels = map.box.children.flatMap((strip) =>
       strip.children
@@ -590,6 +597,7 @@ export class ZPmainstage extends Container {
       popup,
       hint: map.hint,
       hand,
+      popupHand,
       level: ZPmainstage.level,
       scroll: map.box.x,
       levels,
@@ -599,6 +607,7 @@ export class ZPmainstage extends Container {
         bt3: shop.bt3.visible,
         btad: shop.btad.visible,
         reward: shop.mov.visible,
+        boxY: shop.box.y,
       },
     };
   }
