@@ -2,6 +2,7 @@
 // `ArtLibrary`; add a line here when a library lands.
 import type { ArtLibrary } from "../runtime/library";
 import { achivement } from "./achivement";
+import { buygold } from "./buygold";
 import { challengeWin } from "./challengeWin";
 import { common } from "./common";
 import { decorate } from "./decorate";
@@ -47,6 +48,7 @@ export const artLibraries: ArtLibrary[] = [
   upgrade2,
   removeAD,
   shop,
+  buygold,
 ];
 
 let registered = false;

@@ -109,6 +109,5 @@ export const groups: GroupDef[] = [
  */
 export const pending: ReadonlySet<string> = new Set([
   // libraries
-  "buygold",
   // fonts
 ]);

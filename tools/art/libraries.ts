@@ -3,6 +3,7 @@
 import achivement from "./achivement";
 // The portal builds and the cross-promotion frame.
 import brenzo from "./brenzo";
+import buygold from "./buygold";
 import challengeWin from "./challengeWin";
 import common from "./common";
 import cpBorder from "./cpBorder";
@@ -53,4 +54,5 @@ export const libraries: LibraryDef[] = [
   upgrade2,
   removeAD,
   shop,
+  buygold,
 ];
