@@ -4,6 +4,7 @@ import { vi } from "vitest";
 import { bootShell } from "../shell/shellTestkit";
 import { KITCHEN_PICTURES } from "./kitchen.testkit";
 import type { ZPgame as Kitchen } from "./ZPgame";
+import type { ZPpep } from "./ZPpep";
 
 export type Clip = Container & { currentFrame: number };
 
@@ -104,4 +105,16 @@ export async function kitchen(setup: Setup = {}) {
 export function playSeconds(k: { timeCount: number }, clock: { step(ms?: number): void }, seconds: number): void {
   const target = k.timeCount + seconds;
   for (let i = 0; k.timeCount < target && i < 100_000; i++) clock.step();
+}
+
+/** Customer `pep` waits at seat `n` (1 to 3) with a fresh order. */
+export function waiting(k: Kitchen, pep: ZPpep, n: number): ZPpep {
+  const seat = k.potInfos[n - 1];
+  pep.pot = seat;
+  seat.state = 1;
+  pep.visible = true;
+  pep.x = seat.px;
+  pep.state = 2;
+  pep.startWait();
+  return pep;
 }
