@@ -4,6 +4,7 @@ import { vi } from "vitest";
 import { bootShell } from "../shell/shellTestkit";
 import { KITCHEN_PICTURES } from "./kitchen.testkit";
 import type { ZPgame as Kitchen } from "./ZPgame";
+import type { ZPpep } from "./ZPpep";
 
 export type Clip = Container & { currentFrame: number };
 
@@ -114,4 +115,16 @@ export function tapPart(k: Kitchen, path: string): void {
   if (!obj) throw new Error(`no part ${path}`);
   const at = obj.getGlobalPosition();
   obj.emit("pointerdown", { currentTarget: obj, global: at } as never);
+}
+
+/** Customer `pep` waits at seat `n` (1 to 3) with a fresh order. */
+export function waiting(k: Kitchen, pep: ZPpep, n: number): ZPpep {
+  const seat = k.potInfos[n - 1];
+  pep.pot = seat;
+  seat.state = 1;
+  pep.visible = true;
+  pep.x = seat.px;
+  pep.state = 2;
+  pep.startWait();
+  return pep;
 }
