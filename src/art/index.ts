@@ -16,6 +16,8 @@ import { particle } from "./particle";
 import { pep } from "./pep";
 import { brenzo, cpBorder, quenza, velora } from "./portal";
 import { start } from "./start";
+// The legacy upgrade screen.
+import { upgrade } from "./upgrade";
 import { upgrade2 } from "./upgrade2";
 import { win } from "./win";
 import { workdesk } from "./workdesk";
@@ -42,6 +44,7 @@ export const artLibraries: ArtLibrary[] = [
   cpBorder,
   achivement,
   upgrade2,
+  upgrade,
 ];
 
 let registered = false;

@@ -4,25 +4,19 @@ import { ZPdecorate } from "../kitchen/ZPdecorate";
 import { ZPgame } from "../kitchen/ZPgame";
 import { ZPmainstage } from "../map/ZPmainstage";
 import { LEVEL_COUNT } from "./DATA";
+import { LEGACY_ITEM_NAMES, LEGACY_ITEMS, type LegacyItemName, type LegacyItemTable } from "./legacyItems";
 import { readDecimal, readWhole, readWholeList } from "./records";
 import { ZPachivement } from "./ZPachivement";
 
 export const LEGACY_KEY = "zestoriav2";
 
-/** One item of the older upgrade list; entry k of a cost list is charged for the step to level k + 2. */
-export interface LegacyItem {
-  count: number;
-  costs1: readonly number[];
-  costs2: readonly number[];
-  needLevel?: number;
+/** One item of the older upgrade list: its table and the level the legacy screen last set. */
+export interface LegacyItem extends LegacyItemTable {
   /** Set by the legacy screen after a step. */
   level: number;
-  /** Slot or plate counts by level. */
-  nums?: readonly number[];
-  /** Roast, refill or reload times by level. */
-  times?: readonly number[];
-  prices?: readonly number[];
 }
+
+const record = (name: LegacyItemName, level: number): LegacyItem => ({ ...LEGACY_ITEMS[name], level });
 
 /** Values of one item at its current level, derived from its lists. */
 export interface LegacyValues {
@@ -136,100 +130,20 @@ export class ZPupgrade extends Container {
   /** Legacy rating per level (entry level - 1). */
   static levelSatisfy: number[] = new Array(LEVEL_COUNT).fill(0);
   // The item records of the legacy upgrade screen, in list order.
-  static data_baojianguo: LegacyItem = {
-    count: 2,
-    costs1: [1000, 2000],
-    costs2: [5, 10],
-    level: 1,
-    nums: [1, 2, 3],
-    times: [10, 7, 4],
-  };
-  static data_baorou: LegacyItem = {
-    count: 3,
-    costs1: [800, 750, 1200],
-    costs2: [0, 2, 10],
-    level: 1,
-    prices: [10, 12, 14, 16],
-  };
-  static data_baobao: LegacyItem = {
-    count: 3,
-    costs1: [500, 700, 1000],
-    costs2: [0, 2, 5],
-    level: 1,
-    prices: [4, 5, 6, 7],
-  };
-  static data_baopot: LegacyItem = { count: 2, costs1: [750, 1500], costs2: [5, 10], level: 1, nums: [1, 2, 3] };
-  static data_coffeeMac: LegacyItem = { count: 2, costs1: [0, 1500], costs2: [0, 0], level: 1, times: [10, 8, 6] };
-  static data_coffee: LegacyItem = {
-    count: 3,
-    costs1: [500, 750, 1000],
-    costs2: [0, 2, 5],
-    level: 1,
-    prices: [6, 8, 10, 12],
-  };
-  static data_dogjianpot: LegacyItem = {
-    count: 2,
-    costs1: [1000, 2000],
-    costs2: [5, 10],
-    needLevel: 4,
-    level: 0,
-    nums: [1, 2, 3],
-  };
-  static data_hotdog_chang: LegacyItem = {
-    count: 3,
-    costs1: [800, 750, 1200],
-    costs2: [0, 2, 10],
-    needLevel: 4,
-    level: 1,
-    prices: [10, 12, 14, 16],
-  };
-  static data_hotdog_bao: LegacyItem = {
-    count: 3,
-    costs1: [500, 750, 1000],
-    costs2: [0, 2, 5],
-    needLevel: 4,
-    level: 1,
-    prices: [4, 5, 6, 7],
-  };
-  static data_dogpot: LegacyItem = {
-    count: 2,
-    costs1: [750, 1500],
-    costs2: [5, 10],
-    needLevel: 4,
-    level: 0,
-    nums: [1, 2, 3],
-  };
-  static data_stuffreload: LegacyItem = {
-    count: 3,
-    costs1: [750, 1000, 2000],
-    costs2: [0, 5, 10],
-    needLevel: 10,
-    level: 1,
-    times: [8, 6, 4, 2],
-  };
-  static data_binggan: LegacyItem = {
-    count: 3,
-    costs1: [500, 750, 1000],
-    costs2: [0, 2, 5],
-    needLevel: 25,
-    level: 1,
-    prices: [10, 12, 14, 16],
-  };
+  static data_baojianguo: LegacyItem = record("baojianguo", 1);
+  static data_baorou: LegacyItem = record("baorou", 1);
+  static data_baobao: LegacyItem = record("baobao", 1);
+  static data_baopot: LegacyItem = record("baopot", 1);
+  static data_coffeeMac: LegacyItem = record("coffeeMac", 1);
+  static data_coffee: LegacyItem = record("coffee", 1);
+  static data_dogjianpot: LegacyItem = record("dogjianpot", 0);
+  static data_hotdog_chang: LegacyItem = record("hotdog_chang", 1);
+  static data_hotdog_bao: LegacyItem = record("hotdog_bao", 1);
+  static data_dogpot: LegacyItem = record("dogpot", 0);
+  static data_stuffreload: LegacyItem = record("stuffreload", 1);
+  static data_binggan: LegacyItem = record("binggan", 1);
   /** Item names in list order; item number = position + 1. */
-  static readonly strs = [
-    "baojianguo",
-    "baorou",
-    "baobao",
-    "baopot",
-    "coffeeMac",
-    "coffee",
-    "dogjianpot",
-    "hotdog_chang",
-    "hotdog_bao",
-    "dogpot",
-    "stuffreload",
-    "binggan",
-  ] as const;
+  static readonly strs = LEGACY_ITEM_NAMES;
   /** Item numbers (1, 4, 7, 10) that had a step bought. */
   static newUnlockIDs: number[] = [];
   static hasNew = false;

@@ -95,6 +95,13 @@ export const groups: GroupDef[] = [
   { name: "cards", libraries: ["gameUI", "win"], fonts: ["font3_fnt"], testOnly: true },
   // The portal builds' preloaders and buttons and the cross-promotion frame, for their browser test's screen.
   { name: "portalTest", libraries: ["velora", "quenza", "brenzo", "cpBorder"], testOnly: true },
+  // The legacy upgrade screen, which no screen of the game opens, for its browser test's screen.
+  {
+    name: "legacyUpgradeTest",
+    libraries: ["upgrade"],
+    sounds: ["click2", "enter", "out", "gold", "wrong"],
+    testOnly: true,
+  },
 ];
 
 /**

@@ -20,6 +20,8 @@ import particle from "./particle";
 import pep from "./pep";
 import quenza from "./quenza";
 import start from "./start";
+// The legacy upgrade screen.
+import upgrade from "./upgrade";
 import upgrade2 from "./upgrade2";
 import velora from "./velora";
 import win from "./win";
@@ -48,4 +50,5 @@ export const libraries: LibraryDef[] = [
   cpBorder,
   achivement,
   upgrade2,
+  upgrade,
 ];
