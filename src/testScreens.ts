@@ -3,6 +3,7 @@
 import type { Container } from "pixi.js";
 import { CardsScreen } from "./art/CardsScreen";
 import { AchievementsTestScreen } from "./data/AchievementsTestScreen";
+import { LegacyUpgradeTestScreen } from "./data/LegacyUpgradeTestScreen";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
 import { PlayKitTestScreen } from "./kit/PlayKitTestScreen";
@@ -35,6 +36,7 @@ const screens: Record<string, TestScreen> = {
   portal: { group: "portalTest", create: () => new PortalTestScreen() },
   playkit: { group: "demo", create: () => new PlayKitTestScreen() },
   achievements: { group: "start_mobile", create: () => new AchievementsTestScreen() },
+  legacyupgrade: { group: "legacyUpgradeTest", create: () => new LegacyUpgradeTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

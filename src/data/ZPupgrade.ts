@@ -436,12 +436,14 @@ export class ZPupgrade extends Container {
     this.view.position.set(946, 574);
     panelItem.addChild(this.view);
     this.ts = makeSymbol("upgrade.TS");
+    this.ts.label = "ts";
     this.ts.position.set(955, 560);
     this.ts.visible = false;
     this.ts.gotoAndStop(zh ? 1 : 3);
     layout().addChild(this.ts);
     this.tiaoItem = layout();
     this.tiao = makeSymbol("upgrade.TIAO");
+    this.tiao.label = "tiao";
     this.tiao.x = 961;
     this.tiao.visible = false;
     this.tiaoItem.addChild(this.tiao);
@@ -509,10 +511,9 @@ export class ZPupgrade extends Container {
     return need !== undefined && need > ZPupgrade.unlockLevel;
   }
 
-  /** A row with a need level above the map's is shut: its locked background, and no touches. */
+  /** A row with a need level above the map's is shut (its locked background, no touches); the others are open. */
   private setLock(n: number): void {
     const row = this.items[n - 1];
-    if (ZPupgrade.item(ZPupgrade.strs[n - 1]).needLevel === undefined) return;
     const shut = ZPupgrade.locked(n);
     // The selected row keeps its highlight.
     row.bg.gotoAndStop(shut ? 2 : n === this.frame ? 1 : 0);
@@ -552,7 +553,8 @@ export class ZPupgrade extends Container {
       .to({ y: 460 }, 300, Ease.linear)
       .call(() => fx("enter_mp3"))
       .to({ y: 510 }, 200, Ease.linear);
-    for (let n = 1; n <= this.items.length; n++) this.setLock(n);
+    for (let n = 1; n <= this.items.length; n++)
+      if (ZPupgrade.item(ZPupgrade.strs[n - 1]).needLevel !== undefined) this.setLock(n);
   }
 
   private moveTo(n: number): void {
@@ -646,17 +648,24 @@ export class ZPupgrade extends Container {
     }
     if (SLOT_ITEMS.includes(n) && !ZPupgrade.newUnlockIDs.includes(n)) ZPupgrade.newUnlockIDs.push(n);
     this.view.touchChildren = false;
-    this.addChild(this.tiaoItem);
+    // On top of the screen's children; a reorder, not a re-parenting, keeps the bar's mask working.
+    this.setChildIndex(this.tiaoItem, this.children.length - 1);
     const tiao = this.tiao;
     const bar = part(tiao, "bar");
     tiao.visible = true;
     bar.x = -682;
+    // Empty, the fill lies wholly outside its mask, and the renderer then draws it unmasked: it stays hidden until
+    // it starts to fill.
+    bar.visible = false;
     tiao.y = -268;
     Tween.removeTweens(tiao);
     Tween.removeTweens(bar);
     Tween.get(tiao).to({ y: 586 }, 300, Ease.linear).to({ y: 566 }, 100, Ease.linear);
     Tween.get(bar)
       .wait(500)
+      .call(() => {
+        bar.visible = true;
+      })
       .to({ x: 0 }, 1000, Ease.linear)
       .call(() => {
         Tween.get(tiao)

@@ -85,8 +85,11 @@ describe("buying a step", () => {
       for (const e of ["upgraded1", "upgraded2"]) screen.on(e, () => events.push(e));
       tapBuy();
       expect(events).toEqual(["upgraded1"]);
-      expect([screen.tiao.visible, kk().touchChildren]).toEqual([true, false]);
-      ticks(54); // 1.8 s: the bar has filled and is leaving
+      const fill = screen.tiao.bar as Clip;
+      expect([screen.tiao.visible, kk().touchChildren, fill.x, fill.visible]).toEqual([true, false, -682, false]);
+      ticks(18); // 0.6 s: dropped in, filling
+      expect([screen.tiao.y, fill.visible, fill.x > -682 && fill.x < -550]).toEqual([566, true, true]);
+      ticks(36); // 1.8 s: the bar has filled and is leaving
       expect(events).toEqual(["upgraded1"]);
       expect(ZPupgrade.itemLevel(name)).toBe(level);
       ticks(6);
@@ -222,6 +225,11 @@ describe("opening and closing", () => {
       3,
     ]);
     expect(screen.items.map((r) => r.label)).toEqual(Array.from({ length: 12 }, (_, i) => `r${i + 1}`));
+    // At map level 1 the hot-dog items, the refill and the popcorn are shut; the rest take touches.
+    expect(screen.items.map((r) => [r.touchEnabled, r.bg.currentFrame])).toEqual([
+      ...[1, 2, 3, 4, 5, 6].map((n) => [true, n === 4 ? 1 : 0]),
+      ...[7, 8, 9, 10, 11, 12].map(() => [false, 2]),
+    ]);
   });
 
   it.each([

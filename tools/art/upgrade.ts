@@ -277,9 +277,9 @@ const rowBack =
 
 const lockedRow: DrawFn = (ctx, w, h) => {
   rowBack(C.lockFace, shade(C.lockFace, 0.2))(ctx, w, h);
-  // A small padlock in the top corner says the row is shut.
-  const cx = w - 40;
-  const cy = 34;
+  // A small padlock on the item's picture says the row is shut.
+  const cx = 104;
+  const cy = h - 44;
   rope(ctx, arcPath(cx, cy - 4, 12, Math.PI, 0), "#D5E3EE", 7);
   paint(ctx, rrect(cx - 17, cy - 4, 34, 28, 7), { fill: P.gold, shade: P.goldRim, outline: 4 });
 };
@@ -377,11 +377,15 @@ const barFrame: DrawFn = (ctx, w, h) =>
     light: null,
   });
 
+/**
+ * A bar's fill, which is also its own mask: the renderer reads a mask's red channel, so every colour of it keeps
+ * red at full and the fill shows fully.
+ */
 const barFill =
-  (fill: string): DrawFn =>
+  (fill: string, low: string): DrawFn =>
   (ctx, w, h) => {
     fillOnly(ctx, rrect(0, 0, w, h, h / 2), fill);
-    fillOnly(ctx, rrect(0, h * 0.55, w, h * 0.45, [0, 0, h / 2, h / 2]), shade(fill, 0.18));
+    fillOnly(ctx, rrect(0, h * 0.55, w, h * 0.45, [0, 0, h / 2, h / 2]), low);
     shine(
       ctx,
       polyline([
@@ -474,7 +478,7 @@ const DRAW: Record<string, DrawFn> = {
   M6438_1: dotOn,
   M4869_1: halfPanel(P.pink, 10),
   M9067_1: barFrame,
-  M5952_1: barFill(P.good),
+  M5952_1: barFill(P.orange, "#FF8F3A"),
   M8676_1: clockIcon,
   M3923_1: coinIcon,
   M7666_1: grillPicture(C.grill),
@@ -487,7 +491,7 @@ const DRAW: Record<string, DrawFn> = {
   M3607_1: roundSign(P.good, "tick"),
   M4633_1: roundSign(P.bad, "cross"),
   M2167_1: progressFrame,
-  M5945_1: barFill(P.gold),
+  M5945_1: barFill(P.gold, "#FFB020"),
   M9323_1: light("升级中……", 52),
   M9323_2: light("Upgrading...", 52),
   HelpMc_1: hintBubble("点这里升级！"),

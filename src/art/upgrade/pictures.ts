@@ -39,7 +39,7 @@ export const DETAIL_PARTS = {
   bt: { x: -196, y: 186 },
 } as const;
 /** Dots of a row symbol, from the row's middle; three dots 46 apart, two centred on the same spot. */
-export const DOTS_AT = { x: 178, y: 0 } as const;
+export const DOTS_AT = { x: 166, y: 0 } as const;
 export const DOT_STEP = 46;
 /** The message's currency picture: beside the words in Chinese, above them in English. */
 export const TS_CURRENCY = { zh: { x: -262, y: -46 }, en: { x: 0, y: -150 } } as const;
