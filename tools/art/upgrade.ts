@@ -102,7 +102,8 @@ function grillSlot(ctx: Ctx, b: Box, fill: string, food: "patty" | "sausage"): v
     );
   if (food === "patty") drawPatty(ctx, x + w * 0.12, y + h * 0.3, w * 0.76, h * 0.18, "cooked");
   else drawSausage(ctx, x + w * 0.06, y + h * 0.3, w * 0.88, h * 0.16, "cooked");
-  drawSmoke(ctx, x + w / 2, y + h * 0.3, w * 0.28);
+  // The smoke rises from the food and stays inside the box.
+  drawSmoke(ctx, x + w / 2, y + h * 0.32, Math.min(w * 0.28, h * 0.2));
 }
 
 function plate(ctx: Ctx, cx: number, cy: number, r: number, food: "burger" | "hotdog"): void {
@@ -205,8 +206,19 @@ function levelPicture(item: ItemSymbols, k: number): DrawFn {
     if (item.key === "baopot" || item.key === "dogpot") {
       const n = v.num ?? 1;
       const food = item.key === "baopot" ? "burger" : "hotdog";
-      const r = n === 2 ? 78 : 58;
-      for (let i = 0; i < n; i++) plate(ctx, w / 2 + (i - (n - 1) / 2) * r * 2.05, h * 0.8, r, food);
+      // Two side by side; three as two at the back and one in front.
+      const spots: [number, number][] =
+        n === 2
+          ? [
+              [w / 2 - 82, h * 0.8],
+              [w / 2 + 82, h * 0.8],
+            ]
+          : [
+              [w / 2 - 76, h * 0.52],
+              [w / 2 + 76, h * 0.52],
+              [w / 2, h * 0.84],
+            ];
+      for (const [cx, cy] of spots) plate(ctx, cx, cy, n === 2 ? 78 : 70, food);
       return;
     }
     if (item.key === "dogjianpot") {
@@ -252,10 +264,13 @@ const rowName =
     words(ctx, text, box(h + 4, 0, w - h - 4, h), 40, "left");
   };
 
+/** A card's title on a soft heading plate. */
 const title =
   (text: string): DrawFn =>
-  (ctx, w, h) =>
+  (ctx, w, h) => {
+    fillOnly(ctx, rrect(4, 6, w - 8, h - 12, (h - 12) / 2), "rgba(255, 214, 226, 0.75)");
     words(ctx, text, box(0, 0, w, h), 60, "center");
+  };
 
 // ---------------------------------------------------------------------------------------------------------------
 // Panel, rows, buttons, badge
@@ -337,9 +352,9 @@ const badgeBack: DrawFn = (ctx, w, h) =>
 /** A padlock and a map flag: the level that opens the item, in either language. */
 const badgeCaption: DrawFn = (ctx, w, h) => {
   const cx = w / 2 - 60;
-  const cy = h / 2 + 8;
+  const cy = h / 2 + 6;
   rope(ctx, arcPath(cx, cy - 10, 18, Math.PI, 0), "#D5E3EE", 10);
-  paint(ctx, rrect(cx - 26, cy - 10, 52, 40, 10), { fill: P.gold, shade: P.goldRim });
+  paint(ctx, rrect(cx - 26, cy - 10, 52, 30, 10), { fill: P.gold, shade: P.goldRim });
   fillOnly(ctx, circle(cx, cy + 6, 6), P.outline);
   // The flag of a map level.
   const fx = w / 2 + 40;
@@ -363,8 +378,7 @@ const badgeCaption: DrawFn = (ctx, w, h) => {
   );
 };
 
-const dotOff: DrawFn = (ctx, w, h) =>
-  paint(ctx, circle(w / 2, h / 2, w / 2 - EDGE + 2), { fill: C.dotOff, light: null });
+const dotOff: DrawFn = (ctx, w, h) => paint(ctx, circle(w / 2, h / 2, w / 2 - EDGE), { fill: C.dotOff, light: null });
 const dotOn: DrawFn = (ctx, w, h) => drawStar(ctx, box(0, 0, w, h));
 
 const marker: DrawFn = (ctx, w, h) => drawStar(ctx, box(0, 0, w, h));

@@ -53,8 +53,8 @@ export const PICTURES = {
   // The panel (drawn at half size), title strip and words, list window (an eighth of its size), buttons.
   M4138_1: centred(790, 470, 0, 0, 2),
   M2527_1: centred(660, 124, 0, -446),
-  M1054_1: centred(440, 92, KK_PARTS.wz.x, KK_PARTS.wz.y),
-  M1054_2: centred(440, 92, KK_PARTS.wz.x, KK_PARTS.wz.y),
+  M1054_1: centred(280, 92, KK_PARTS.wz.x, KK_PARTS.wz.y),
+  M1054_2: centred(280, 92, KK_PARTS.wz.x, KK_PARTS.wz.y),
   M9073_1: centred(68, 74, -430, 72, 8),
   M9505_1: centred(300, 124),
   M9505_2: centred(300, 124),
