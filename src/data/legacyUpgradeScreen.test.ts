@@ -36,6 +36,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   ZPmainstage.instance = null;
+  // Functions are not in the statics' snapshot.
+  ZPupgrade.openLegacyShop = null;
   vi.restoreAllMocks();
 });
 
