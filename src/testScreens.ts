@@ -3,6 +3,7 @@
 import type { Container } from "pixi.js";
 import { CardsScreen } from "./art/CardsScreen";
 import { AchievementsTestScreen } from "./data/AchievementsTestScreen";
+import { LegacyUpgradeTestScreen } from "./data/LegacyUpgradeTestScreen";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
 import { PlayKitTestScreen } from "./kit/PlayKitTestScreen";
@@ -41,6 +42,7 @@ const screens: Record<string, TestScreen> = {
   removead: { group: "removeadTest", create: () => new RemoveadTestScreen() },
   effects: { group: "effectsTest", create: () => new EffectsTestScreen() },
   shop: { group: "shopTest", create: () => new ShopTestScreen() },
+  legacyupgrade: { group: "legacyUpgradeTest", create: () => new LegacyUpgradeTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

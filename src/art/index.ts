@@ -20,6 +20,8 @@ import { removeAD } from "./removeAD";
 // The three-tab shop.
 import { shop } from "./shop";
 import { start } from "./start";
+// The legacy upgrade screen.
+import { upgrade } from "./upgrade";
 import { upgrade2 } from "./upgrade2";
 import { win } from "./win";
 import { workdesk } from "./workdesk";
@@ -49,6 +51,7 @@ export const artLibraries: ArtLibrary[] = [
   removeAD,
   shop,
   buygold,
+  upgrade,
 ];
 
 let registered = false;

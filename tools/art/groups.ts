@@ -101,6 +101,13 @@ export const groups: GroupDef[] = [
   { name: "effectsTest", libraries: ["common", "particle", "lights"], testOnly: true },
   // The three-tab shop, which no screen of the game opens, for its browser test's screen.
   { name: "shopTest", libraries: ["shop"], sounds: ["click3", "enter", "out", "gold", "wrong"], testOnly: true },
+  // The legacy upgrade screen, which no screen of the game opens, for its browser test's screen.
+  {
+    name: "legacyUpgradeTest",
+    libraries: ["upgrade"],
+    sounds: ["click2", "enter", "out", "gold", "wrong"],
+    testOnly: true,
+  },
 ];
 
 /**

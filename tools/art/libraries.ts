@@ -24,6 +24,8 @@ import removeAD from "./removeAD";
 // The three-tab shop.
 import shop from "./shop";
 import start from "./start";
+// The legacy upgrade screen.
+import upgrade from "./upgrade";
 import upgrade2 from "./upgrade2";
 import velora from "./velora";
 import win from "./win";
@@ -55,4 +57,5 @@ export const libraries: LibraryDef[] = [
   removeAD,
   shop,
   buygold,
+  upgrade,
 ];
