@@ -384,10 +384,7 @@ export class ZPupgrade extends Container {
   static instance: ZPupgrade | null = null;
   static readonly EVENT_UPGRADED1 = "upgraded1";
   static readonly EVENT_UPGRADED2 = "upgraded2";
-  /**
-   * Opens the legacy shop and gives it, to be put over the map; set by the shop once it exists. Until then a yes
-   * to the shortage message only closes the message.
-   */
+  /** Opens the legacy shop and gives it, to be put over the map; the shop's module sets it when it loads. */
   static openLegacyShop: (() => Container | null) | null = null;
 
   /** The selected item's number, 0 before the first selection. */

@@ -132,6 +132,13 @@ describe("building and opening", () => {
     expect(ZPshop.getInstance()).toBe(fresh);
   });
 
+  it("is what the legacy upgrade screen opens on a yes to its shortage message: shown on tab 1", () => {
+    openShop({ tab: 2 });
+    const opened = ZPupgrade.openLegacyShop?.();
+    expect(opened).toBe(ZPshop.getInstance());
+    expect([ZPshop.getInstance().frame, ZPshop.getInstance().visible]).toEqual([1, true]);
+  });
+
   it.each([
     // products the catalogue holds
     [[]],

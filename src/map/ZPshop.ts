@@ -444,3 +444,10 @@ export class ZPshop extends Container {
     };
   }
 }
+
+// The legacy upgrade screen's shortage message opens this shop; the screen cannot import the map's popups itself.
+ZPupgrade.openLegacyShop = () => {
+  const shop = ZPshop.getInstance();
+  shop.show();
+  return shop;
+};
