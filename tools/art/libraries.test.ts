@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { artLibraries } from "../../src/art";
 import type { FrameRecipe } from "./define";
 import { libraries } from "./libraries";
 import { renderPicture } from "./pack";
@@ -16,6 +17,11 @@ function edgeAlpha(name: string, r: FrameRecipe): number {
   for (let y = 0; y < h; y++) max = Math.max(max, pixels[y * w * 4 + 3], pixels[(y * w + w - 1) * 4 + 3]);
   return max;
 }
+
+it("the game registers a symbol library for every drawn library but the pictures-only demo, and no other", () => {
+  const drawn = libraries.map((l) => l.name).filter((n) => n !== "demo");
+  expect(artLibraries.map((l) => l.name).sort()).toEqual(drawn.sort());
+});
 
 describe.each(libraries.map((l) => [l.name, l] as const))("library %s", (name, lib) => {
   it("has its recipe module where the build looks for it", () => {
