@@ -21,6 +21,7 @@ import {
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BtnCtrl } from "../kit/BtnCtrl";
 import { ZPgame } from "../kitchen/ZPgame";
+import { DIALOG_KEYS } from "../kitchen/helpTexts";
 import { ZPhelp } from "../kitchen/ZPhelp";
 import { createByName } from "../runtime/registry";
 import { AdManager } from "../services/AdManager";
@@ -571,6 +572,11 @@ export class ZPmainstage extends Container {
     if (popup === "upgrade" && map.upgrade2) paths["upgrade.btclose"] = pathOf(map.upgrade2.btclose);
     if (popup === "shop") paths["shop.btclose"] = pathOf(ZPbuygold.getInstance().btclose);
     const hand = map.hand?.visible && map.hand.target ? map.hand.target.label : null;
+    // The popup's own pointer and the mascot's dialog over the map, so a test can follow the lesson as a child does.
+    const popupHand = map.upgrade2?.hand;
+    if (popup && popupHand?.visible && popupHand.target) paths.pointer = pathOf(popupHand.target);
+    const help = ZPhelp.getInstance();
+    const dialog = help.parent && help.visible && help.view.mm.visible ? (DIALOG_KEYS[help.helpID] ?? null) : null;
     // Each level's button frame and lit stars, level 1 first.
     const levels = map.box.children.flatMap((strip) =>
       strip.children
@@ -587,6 +593,7 @@ export class ZPmainstage extends Container {
       hearts: DATA_S2.heart,
       popup,
       hint: map.hint,
+      dialog,
       hand,
       level: ZPmainstage.level,
       scroll: map.box.x,
