@@ -4,9 +4,10 @@ import { execFileSync } from "node:child_process";
 import { cpSync, existsSync } from "node:fs";
 import { join } from "node:path";
 import { DIST, launch, ROOT, serve } from "../e2e/harness";
-import { codeBytes, describeFigures, libraryKeys, measure } from "../tools/art/budget";
+import { atlasBytes, codeBytes, describeFigures, libraryKeys, measure } from "../tools/art/budget";
 import { libraries } from "../tools/art/libraries";
 import { benchClock } from "./clock";
+import { benchKitchen } from "./kitchen";
 import { benchRuntime } from "./runtime";
 
 function print(title: string, figures: Record<string, string | number>): void {
@@ -47,6 +48,9 @@ function builtSizes(): void {
   const figures = measure(join(DIST, "resource"), libraryKeys(libraries), { code: codeBytes(DIST) });
   for (const line of describeFigures(figures)) console.log(`  ${line}`);
   console.log(`  of which page and JavaScript: ${(figures.codeBytes / 1024).toFixed(1)} KB`);
+  console.log(
+    `  every atlas together (sheets and pages): ${(atlasBytes(join(DIST, "resource")) / 1024).toFixed(1)} KB`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -58,6 +62,13 @@ async function main(): Promise<void> {
   } catch (e) {
     console.log(`\nBrowser bench skipped: ${(e as Error).message}`);
   }
+  if (!existsSync(join(DIST, "index.html"))) console.log("\nBusy kitchen skipped: run `npm run build` first");
+  else
+    try {
+      print("The built game in headless Chromium, 1280 x 720: start scene and busy kitchen", await benchKitchen());
+    } catch (e) {
+      console.log(`\nBusy kitchen bench failed to run: ${(e as Error).message}`);
+    }
 }
 
 main().catch((e) => console.log(`bench failed to run: ${e}`));

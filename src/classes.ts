@@ -43,15 +43,27 @@ import { StageMove } from "./kit/StageMove";
 import { TiaoControl } from "./kit/TiaoControl";
 import { TiaoControl2 } from "./kit/TiaoControl2";
 import { ZPcp } from "./kit/ZPcp";
+import { ZPlightParticle } from "./kit/ZPlightParticle";
 import { ZPparticle } from "./kit/ZPparticle";
 import { ZPstuff } from "./kit/ZPstuff";
 import { ZPwaterParticle } from "./kit/ZPwaterParticle";
+import { Mov_dao } from "./kitchen/Mov_dao";
+import { ZP3d } from "./kitchen/ZP3d";
+import { ZPblow } from "./kitchen/ZPblow";
+import { ZPcai } from "./kitchen/ZPcai";
 import { ZPgame } from "./kitchen/ZPgame";
 import { ZPhelp } from "./kitchen/ZPhelp";
+import { ZPlights } from "./kitchen/ZPlights";
+import { ZPmov } from "./kitchen/ZPmov";
+import { ZPstar2 } from "./kitchen/ZPstar2";
+import { ZPyan } from "./kitchen/ZPyan";
+import { ZPyan2 } from "./kitchen/ZPyan2";
 import { ZPAR } from "./map/ZPAR";
 import { ZPbuygold } from "./map/ZPbuygold";
 import { ZPhand } from "./map/ZPhand";
 import { ZPmainstage } from "./map/ZPmainstage";
+import { ZPremovead } from "./map/ZPremovead";
+import { ZPshop } from "./map/ZPshop";
 import { ZPupgrade2 } from "./map/ZPupgrade2";
 import { ExColor } from "./runtime/ExColor";
 import { ExLayer, FrameInfo } from "./runtime/ExLayer";
@@ -180,6 +192,7 @@ const CLASSES: Record<string, unknown> = {
   ZPAR,
   ZPupgrade2,
   ZPbuygold,
+  ZPremovead,
   NetRetry,
   CrossPromoItem,
   CrossPromo,
@@ -205,6 +218,19 @@ const CLASSES: Record<string, unknown> = {
   ExFont,
   ExMore,
   MusicView,
+  // The kitchen's effects: the spin burst is a plain class, the others display containers.
+  ZP3d,
+  Mov_dao,
+  ZPblow,
+  ZPcai,
+  ZPlightParticle,
+  ZPlights,
+  ZPmov,
+  ZPstar2,
+  ZPyan,
+  ZPyan2,
+  // The three-tab shop.
+  ZPshop,
 };
 
 let registered = false;

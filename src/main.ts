@@ -31,6 +31,14 @@ async function boot(): Promise<void> {
     const scene = () => testScene ?? Main.shownScene;
     setTestHookSources({ scene, storage: () => storage.snapshot(), log: () => log.texts() });
     setTestHookSources({ play: (level) => ZPgame.play(level) });
+    setTestHookSources({
+      drag: (x, y) => {
+        const k = ZPgame.instance;
+        if (!k?.dragAim) return false;
+        k.startDrag(x, y);
+        return true;
+      },
+    });
     Object.assign(hook, { bridge: createBridgeProbe(host) });
     const screen = testFlags()?.get("screen");
     if (screen && (await showTestScreen(screen, app.stage, (name) => (testScene = name)))) return;

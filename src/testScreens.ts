@@ -3,12 +3,16 @@
 import type { Container } from "pixi.js";
 import { CardsScreen } from "./art/CardsScreen";
 import { AchievementsTestScreen } from "./data/AchievementsTestScreen";
+import { LegacyUpgradeTestScreen } from "./data/LegacyUpgradeTestScreen";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
 import { PlayKitTestScreen } from "./kit/PlayKitTestScreen";
 import { CounterTestScreen } from "./kitchen/CounterTestScreen";
 import { CustomersTestScreen } from "./kitchen/CustomersTestScreen";
+import { EffectsTestScreen } from "./kitchen/EffectsTestScreen";
 import { HelpTestScreen } from "./kitchen/HelpTestScreen";
+import { RemoveadTestScreen } from "./map/RemoveadTestScreen";
+import { ShopTestScreen } from "./map/ShopTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 import { Mbts } from "./shell/Mbts";
 import { PortalTestScreen } from "./shell/portal/PortalTestScreen";
@@ -35,6 +39,10 @@ const screens: Record<string, TestScreen> = {
   portal: { group: "portalTest", create: () => new PortalTestScreen() },
   playkit: { group: "demo", create: () => new PlayKitTestScreen() },
   achievements: { group: "start_mobile", create: () => new AchievementsTestScreen() },
+  removead: { group: "removeadTest", create: () => new RemoveadTestScreen() },
+  effects: { group: "effectsTest", create: () => new EffectsTestScreen() },
+  shop: { group: "shopTest", create: () => new ShopTestScreen() },
+  legacyupgrade: { group: "legacyUpgradeTest", create: () => new LegacyUpgradeTestScreen() },
 };
 
 /** Shows the named test screen on the stage; false when there is no such screen. */

@@ -2,6 +2,7 @@
 // `ArtLibrary`; add a line here when a library lands.
 import type { ArtLibrary } from "../runtime/library";
 import { achivement } from "./achivement";
+import { buygold } from "./buygold";
 import { challengeWin } from "./challengeWin";
 import { common } from "./common";
 import { decorate } from "./decorate";
@@ -15,7 +16,12 @@ import { mbts } from "./mbts";
 import { particle } from "./particle";
 import { pep } from "./pep";
 import { brenzo, cpBorder, quenza, velora } from "./portal";
+import { removeAD } from "./removeAD";
+// The three-tab shop.
+import { shop } from "./shop";
 import { start } from "./start";
+// The legacy upgrade screen.
+import { upgrade } from "./upgrade";
 import { upgrade2 } from "./upgrade2";
 import { win } from "./win";
 import { workdesk } from "./workdesk";
@@ -42,6 +48,10 @@ export const artLibraries: ArtLibrary[] = [
   cpBorder,
   achivement,
   upgrade2,
+  removeAD,
+  shop,
+  buygold,
+  upgrade,
 ];
 
 let registered = false;

@@ -1,28 +1,31 @@
-import { Container } from "pixi.js";
+import { Container, type FederatedPointerEvent } from "pixi.js";
+import { Ease, getStageRoot, Touch, Tween } from "../engine";
 import { storage } from "../engine/storage";
+import { AutoResizeItem } from "../kit/AutoResizeItem";
+import { BgShape } from "../kit/BgShape";
+import { BtnCtrl } from "../kit/BtnCtrl";
+import { type Clip, childAt, makeSymbol, maybePart, part } from "../kitchen/parts";
 import { ZPdecorate } from "../kitchen/ZPdecorate";
 import { ZPgame } from "../kitchen/ZPgame";
+import { ZPhelp } from "../kitchen/ZPhelp";
+import { ZPAR } from "../map/ZPAR";
 import { ZPmainstage } from "../map/ZPmainstage";
+import { GameData } from "../shell/GameData";
+import { SoundApp } from "../sound/SoundApp";
 import { LEVEL_COUNT } from "./DATA";
+import { LEGACY_ITEM_NAMES, LEGACY_ITEMS, type LegacyItemName, type LegacyItemTable } from "./legacyItems";
 import { readDecimal, readWhole, readWholeList } from "./records";
 import { ZPachivement } from "./ZPachivement";
 
 export const LEGACY_KEY = "zestoriav2";
 
-/** One item of the older upgrade list; entry k of a cost list is charged for the step to level k + 2. */
-export interface LegacyItem {
-  count: number;
-  costs1: readonly number[];
-  costs2: readonly number[];
-  needLevel?: number;
+/** One item of the older upgrade list: its table and the level the legacy screen last set. */
+export interface LegacyItem extends LegacyItemTable {
   /** Set by the legacy screen after a step. */
   level: number;
-  /** Slot or plate counts by level. */
-  nums?: readonly number[];
-  /** Roast, refill or reload times by level. */
-  times?: readonly number[];
-  prices?: readonly number[];
 }
+
+const record = (name: LegacyItemName, level: number): LegacyItem => ({ ...LEGACY_ITEMS[name], level });
 
 /** Values of one item at its current level, derived from its lists. */
 export interface LegacyValues {
@@ -89,6 +92,26 @@ const FEEDS: readonly (readonly [string, readonly number[]])[] = [
   ["failCount", [35]],
 ];
 
+/** A row of the legacy list. */
+export type LegacyRow = Container & { bg: Clip; con: Clip; cir: Container };
+
+/** The list window's height: the list's bottom limit lets its last row reach the window's bottom edge. */
+const WINDOW_H = 588;
+/** Items that add grill slots or plates. */
+const SLOT_ITEMS = [1, 4, 7, 10];
+
+const fx = (key: string) => SoundApp.getInstance().showFx(key);
+
+/** The row symbol of a row: the first element of its content clip's only layer. */
+const rowSymbol = (row: LegacyRow): Container | null => childAt(childAt(row.con, 0) ?? row.con, 0);
+
+/**
+ * Masks with the mask part's picture: hit tests ask a mask whether it holds the point, and only a picture can say.
+ */
+function maskWith(target: Container, mask: Container): void {
+  target.mask = childAt(mask, 0) ?? mask;
+}
+
 /**
  * The older economy's progress record and play counters, kept in statics. Its instance half is the legacy upgrade
  * screen, which is why the class is a display container.
@@ -136,100 +159,20 @@ export class ZPupgrade extends Container {
   /** Legacy rating per level (entry level - 1). */
   static levelSatisfy: number[] = new Array(LEVEL_COUNT).fill(0);
   // The item records of the legacy upgrade screen, in list order.
-  static data_baojianguo: LegacyItem = {
-    count: 2,
-    costs1: [1000, 2000],
-    costs2: [5, 10],
-    level: 1,
-    nums: [1, 2, 3],
-    times: [10, 7, 4],
-  };
-  static data_baorou: LegacyItem = {
-    count: 3,
-    costs1: [800, 750, 1200],
-    costs2: [0, 2, 10],
-    level: 1,
-    prices: [10, 12, 14, 16],
-  };
-  static data_baobao: LegacyItem = {
-    count: 3,
-    costs1: [500, 700, 1000],
-    costs2: [0, 2, 5],
-    level: 1,
-    prices: [4, 5, 6, 7],
-  };
-  static data_baopot: LegacyItem = { count: 2, costs1: [750, 1500], costs2: [5, 10], level: 1, nums: [1, 2, 3] };
-  static data_coffeeMac: LegacyItem = { count: 2, costs1: [0, 1500], costs2: [0, 0], level: 1, times: [10, 8, 6] };
-  static data_coffee: LegacyItem = {
-    count: 3,
-    costs1: [500, 750, 1000],
-    costs2: [0, 2, 5],
-    level: 1,
-    prices: [6, 8, 10, 12],
-  };
-  static data_dogjianpot: LegacyItem = {
-    count: 2,
-    costs1: [1000, 2000],
-    costs2: [5, 10],
-    needLevel: 4,
-    level: 0,
-    nums: [1, 2, 3],
-  };
-  static data_hotdog_chang: LegacyItem = {
-    count: 3,
-    costs1: [800, 750, 1200],
-    costs2: [0, 2, 10],
-    needLevel: 4,
-    level: 1,
-    prices: [10, 12, 14, 16],
-  };
-  static data_hotdog_bao: LegacyItem = {
-    count: 3,
-    costs1: [500, 750, 1000],
-    costs2: [0, 2, 5],
-    needLevel: 4,
-    level: 1,
-    prices: [4, 5, 6, 7],
-  };
-  static data_dogpot: LegacyItem = {
-    count: 2,
-    costs1: [750, 1500],
-    costs2: [5, 10],
-    needLevel: 4,
-    level: 0,
-    nums: [1, 2, 3],
-  };
-  static data_stuffreload: LegacyItem = {
-    count: 3,
-    costs1: [750, 1000, 2000],
-    costs2: [0, 5, 10],
-    needLevel: 10,
-    level: 1,
-    times: [8, 6, 4, 2],
-  };
-  static data_binggan: LegacyItem = {
-    count: 3,
-    costs1: [500, 750, 1000],
-    costs2: [0, 2, 5],
-    needLevel: 25,
-    level: 1,
-    prices: [10, 12, 14, 16],
-  };
+  static data_baojianguo: LegacyItem = record("baojianguo", 1);
+  static data_baorou: LegacyItem = record("baorou", 1);
+  static data_baobao: LegacyItem = record("baobao", 1);
+  static data_baopot: LegacyItem = record("baopot", 1);
+  static data_coffeeMac: LegacyItem = record("coffeeMac", 1);
+  static data_coffee: LegacyItem = record("coffee", 1);
+  static data_dogjianpot: LegacyItem = record("dogjianpot", 0);
+  static data_hotdog_chang: LegacyItem = record("hotdog_chang", 1);
+  static data_hotdog_bao: LegacyItem = record("hotdog_bao", 1);
+  static data_dogpot: LegacyItem = record("dogpot", 0);
+  static data_stuffreload: LegacyItem = record("stuffreload", 1);
+  static data_binggan: LegacyItem = record("binggan", 1);
   /** Item names in list order; item number = position + 1. */
-  static readonly strs = [
-    "baojianguo",
-    "baorou",
-    "baobao",
-    "baopot",
-    "coffeeMac",
-    "coffee",
-    "dogjianpot",
-    "hotdog_chang",
-    "hotdog_bao",
-    "dogpot",
-    "stuffreload",
-    "binggan",
-  ] as const;
+  static readonly strs = LEGACY_ITEM_NAMES;
   /** Item numbers (1, 4, 7, 10) that had a step bought. */
   static newUnlockIDs: number[] = [];
   static hasNew = false;
@@ -434,5 +377,434 @@ export class ZPupgrade extends Container {
   /** The detail bar's x: full (0) at the top level, never beyond. */
   static barX(level: number, count: number): number {
     return Math.min(0, -216 + (217 * level) / (count + 1));
+  }
+
+  // ---- The legacy upgrade screen: the list of twelve items, the detail card, buying, the shortage message.
+
+  static instance: ZPupgrade | null = null;
+  static readonly EVENT_UPGRADED1 = "upgraded1";
+  static readonly EVENT_UPGRADED2 = "upgraded2";
+  /** Opens the legacy shop and gives it, to be put over the map; the shop's module sets it when it loads. */
+  static openLegacyShop: (() => Container | null) | null = null;
+
+  /** The selected item's number, 0 before the first selection. */
+  frame = 0;
+  readonly items: LegacyRow[] = [];
+  /** The last answer to the shortage message: 1 yes, 2 no. */
+  answer = 0;
+  isMoving = false;
+  maxy = 0;
+  miny = 0;
+  /** The guided first upgrade; nothing switches it on. */
+  isHelping = false;
+  readonly dark = new BgShape();
+  readonly view: Container & Record<string, Clip>;
+  readonly ts: Clip & Record<string, Clip>;
+  readonly tiao: Container & Record<string, Clip>;
+  readonly helpMc: Clip;
+  /** The selected item's parts on the detail card. */
+  conMc: Clip | null = null;
+  qianMc: Clip | null = null;
+  record: LegacyItem | null = null;
+  detailMc: Container | null = null;
+  private readonly box: Container;
+  private readonly tiaoItem: AutoResizeItem;
+  private pressed = 0;
+  private touchY = 0;
+  private boxY = 0;
+
+  static getInstance(): ZPupgrade {
+    ZPupgrade.instance ??= new ZPupgrade();
+    return ZPupgrade.instance;
+  }
+
+  private constructor() {
+    super();
+    this.label = "upgrade";
+    const zh = GameData.isZh;
+    const layout = () => {
+      const item = new AutoResizeItem(AutoResizeItem.POLICY_RELATIVE, AutoResizeItem.POLICY_RELATIVE);
+      item.setLandscapePt(0, 0, 960, 540);
+      this.addChild(item);
+      return item;
+    };
+    const panelItem = layout();
+    this.view = makeSymbol("upgrade.KK");
+    this.view.position.set(946, 574);
+    panelItem.addChild(this.view);
+    this.ts = makeSymbol("upgrade.TS");
+    this.ts.label = "ts";
+    this.ts.position.set(955, 560);
+    this.ts.visible = false;
+    this.ts.gotoAndStop(zh ? 1 : 3);
+    layout().addChild(this.ts);
+    this.tiaoItem = layout();
+    this.tiao = makeSymbol("upgrade.TIAO");
+    this.tiao.label = "tiao";
+    this.tiao.x = 961;
+    this.tiao.visible = false;
+    this.tiaoItem.addChild(this.tiao);
+    maskWith(part(this.tiao, "bar"), part(this.tiao, "maskMc"));
+    part(this.tiao, "wz").gotoAndStop(zh ? 0 : 1);
+
+    this.dark.startAsPureColor(0x000000, 0.7);
+    this.addChildAt(this.dark, 0);
+    this.dark.touchEnabled = true;
+    this.dark.on(Touch.BEGIN, this.darkDown, this);
+
+    part(this.view, "nlvbox").visible = false;
+    this.box = part(this.view, "box1");
+    this.box.removeChildren();
+    maskWith(this.box, part(this.view, "maskMc"));
+    this.view.touchEnabled = true;
+    part(this.view, "wz").gotoAndStop(zh ? 1 : 0);
+    ZPupgrade.strs.forEach((name, p) => {
+      const row = makeSymbol<LegacyRow>("upgrade.PP");
+      row.bg = part(row, "bg");
+      row.con = part(row, "con");
+      row.cir = part(row, "cir");
+      row.cir.visible = false;
+      row.con.gotoAndStop(p);
+      row.label = `r${p + 1}`;
+      row.position.set(0, -256 + 130 * p);
+      this.box.addChild(row);
+      this.items.push(row);
+      maybePart(rowSymbol(row) ?? row.con, "wz")?.gotoAndStop(zh ? 1 : 0);
+      this.setDots(row, ZPupgrade.itemLevel(name), ZPupgrade.item(name).count);
+      this.setLock(p + 1);
+    });
+
+    this.visible = false;
+    this.maxy = this.box.y;
+    // The list's own height, not the window's: a masked container measures only what its mask lets through.
+    const mask = this.box.mask;
+    this.box.mask = null;
+    this.miny = Math.min(this.maxy, this.maxy - this.box.height + WINDOW_H);
+    this.box.mask = mask;
+    this.box.touchEnabled = true;
+    this.box.on(Touch.BEGIN, this.onListDown, this);
+
+    this.select(1);
+    const buttons: [Container, () => void][] = [
+      [part(this.view, "upgradebt"), () => this.buy()],
+      [part(this.ts, "btyes"), () => this.reply(1)],
+      [part(this.ts, "btno"), () => this.reply(2)],
+      [part(this.view, "btnext"), () => this.next()],
+    ];
+    for (const [button, handler] of buttons) {
+      BtnCtrl.create(button);
+      button.touchEnabled = true;
+      button.on(Touch.TAP, handler);
+    }
+    this.helpMc = makeSymbol("upgrade.HelpMc");
+    this.helpMc.position.set(1451, 693);
+    this.helpMc.visible = false;
+    this.helpMc.gotoAndStop(zh ? 0 : 1);
+    panelItem.addChild(this.helpMc);
+  }
+
+  private static locked(n: number): boolean {
+    const need = ZPupgrade.item(ZPupgrade.strs[n - 1]).needLevel;
+    return need !== undefined && need > ZPupgrade.unlockLevel;
+  }
+
+  /** A row with a need level above the map's is shut (its locked background, no touches); the others are open. */
+  private setLock(n: number): void {
+    const row = this.items[n - 1];
+    const shut = ZPupgrade.locked(n);
+    // The selected row keeps its highlight.
+    row.bg.gotoAndStop(shut ? 2 : n === this.frame ? 1 : 0);
+    row.touchEnabled = !shut;
+  }
+
+  private setDots(row: LegacyRow, level: number, count: number): void {
+    const dots = maybePart(rowSymbol(row) ?? row.con, "tiao");
+    if (!dots) return;
+    ZPupgrade.dotsLit(level, count).forEach((lit, k) => {
+      maybePart(dots, `c${k + 1}`)?.gotoAndStop(lit ? 1 : 0);
+    });
+  }
+
+  private setBar(detail: Container, level: number, count: number): void {
+    const bar = maybePart(detail, "tiao");
+    if (!bar) return;
+    const fill = part(bar, "bar");
+    maskWith(fill, part(bar, "maskMc"));
+    fill.x = ZPupgrade.barX(level, count);
+  }
+
+  /** Opens the screen on item n (1 to 12; -1 for item 1); the caller has put it on the display list. */
+  show(n: number): void {
+    this.visible = true;
+    this.moveTo(n === -1 ? 1 : n);
+    const view = this.view;
+    view.scale.set(1, 1);
+    view.y = 1750;
+    this.dark.visible = true;
+    this.dark.alpha = 0;
+    Tween.removeTweens(this.dark);
+    Tween.get(this.dark).to({ alpha: 1 }, 300, Ease.linear);
+    Tween.removeTweens(view);
+    Tween.get(view)
+      .wait(100)
+      .to({ y: 460 }, 300, Ease.linear)
+      .call(() => fx("enter_mp3"))
+      .to({ y: 510 }, 200, Ease.linear);
+    for (let n = 1; n <= this.items.length; n++)
+      if (ZPupgrade.item(ZPupgrade.strs[n - 1]).needLevel !== undefined) this.setLock(n);
+  }
+
+  private moveTo(n: number): void {
+    this.box.y = 232 - 130 * n;
+    this.select(n);
+    const next = part(this.view, "btnext");
+    next.visible = true;
+    if (this.isHelping && ZPupgrade.unlockLevel === 2) {
+      next.visible = false;
+      for (const row of this.items) row.touchEnabled = false;
+      ZPhelp.getInstance().once("out", () => this.helpOut());
+      ZPAR.getInstance().show(part(this.view, "upgradebt"));
+      this.helpMc.visible = true;
+    }
+  }
+
+  private helpOut(): void {
+    this.helpMc.visible = false;
+  }
+
+  /** Shows item n on the detail card; nothing happens when it is already shown. */
+  select(n: number): void {
+    if (n === this.frame || n < 1 || n > this.items.length) return;
+    const before = this.items[this.frame - 1];
+    if (before) {
+      before.cir.visible = false;
+      before.bg.gotoAndStop(ZPupgrade.locked(this.frame) ? 2 : 0);
+    }
+    fx("click2_mp3");
+    this.items[n - 1].bg.gotoAndStop(1);
+    this.frame = n;
+    const panel = part(this.view, "panel");
+    panel.gotoAndStop(n - 1);
+    const detail = childAt(childAt(panel, 1) ?? panel, 0) ?? panel;
+    this.detailMc = detail;
+    const name = ZPupgrade.strs[n - 1];
+    const item = ZPupgrade.item(name);
+    this.record = item;
+    const level = ZPupgrade.itemLevel(name);
+    part(detail, "wz").gotoAndStop(GameData.isZh ? 1 : 0);
+    const con = part<Clip>(detail, "con");
+    const qian = part<Clip>(detail, "qian");
+    this.conMc = con;
+    this.qianMc = qian;
+    con.gotoAndStop(Math.max(0, level - 2));
+    // The next step's price: an item at level 0 steps to 2 at the first price.
+    qian.gotoAndStop(Math.max(0, level - 1));
+    qian.visible = true;
+    this.setBar(detail, level, item.count);
+    const badge = part(this.view, "nlvbox");
+    if (ZPupgrade.locked(n)) {
+      badge.visible = true;
+      Tween.removeTweens(badge.scale);
+      badge.scale.set(0, 0);
+      Tween.get(badge.scale).to({ x: 1, y: 1 }, 300, Ease.linear);
+      const [tens, units] = ZPupgrade.needDigits(item.needLevel ?? 0);
+      const digits = part(badge, "box");
+      part(digits, "t1").gotoAndStop(tens);
+      part(digits, "t2").gotoAndStop(units);
+      this.setButton(false);
+      qian.visible = false;
+      return;
+    }
+    badge.visible = false;
+    const open = level < item.count + 1;
+    this.setButton(open);
+    if (!open) qian.visible = false;
+  }
+
+  private setButton(open: boolean): void {
+    const button = part(this.view, "upgradebt");
+    button.gotoAndStop(open ? 0 : 1);
+    button.touchEnabled = open;
+  }
+
+  /** A touch on the buy button: the selected item's next step, paid when both costs are covered. */
+  buy(): void {
+    const n = this.frame;
+    const name = ZPupgrade.strs[n - 1];
+    if (!name || ZPupgrade.locked(n)) return;
+    const step = ZPupgrade.nextStep(name);
+    if (!step) {
+      this.setButton(false);
+      return;
+    }
+    const covered = step.gold <= ZPupgrade.totalGold && step.diamond <= ZPupgrade.totalDiamond;
+    if (!covered && !this.isHelping) {
+      fx("wrong_mp3");
+      this.showShortage(step.gold > ZPupgrade.totalGold);
+      return;
+    }
+    if (SLOT_ITEMS.includes(n) && !ZPupgrade.newUnlockIDs.includes(n)) ZPupgrade.newUnlockIDs.push(n);
+    this.view.touchChildren = false;
+    // On top of the screen's children; a reorder, not a re-parenting, keeps the bar's mask working.
+    this.setChildIndex(this.tiaoItem, this.children.length - 1);
+    const tiao = this.tiao;
+    const bar = part(tiao, "bar");
+    tiao.visible = true;
+    bar.x = -682;
+    // Empty, the fill lies wholly outside its mask, and the renderer then draws it unmasked: it stays hidden until
+    // it starts to fill.
+    bar.visible = false;
+    tiao.y = -268;
+    Tween.removeTweens(tiao);
+    Tween.removeTweens(bar);
+    Tween.get(tiao).to({ y: 586 }, 300, Ease.linear).to({ y: 566 }, 100, Ease.linear);
+    Tween.get(bar)
+      .wait(500)
+      .call(() => {
+        bar.visible = true;
+      })
+      .to({ x: 0 }, 1000, Ease.linear)
+      .call(() => {
+        Tween.get(tiao)
+          .to({ y: 586 }, 100, Ease.linear)
+          .to({ y: -268 }, 300, Ease.linear)
+          .call(() => this.complete(n, step));
+      });
+    this.emit(ZPupgrade.EVENT_UPGRADED1);
+    if (this.isHelping) {
+      this.helpMc.visible = false;
+      ZPAR.getInstance().hide();
+      for (const row of this.items) row.touchEnabled = true;
+      part(this.view, "btnext").visible = true;
+    }
+  }
+
+  private complete(n: number, step: { level: number; gold: number; diamond: number }): void {
+    const name = ZPupgrade.strs[n - 1];
+    const item = ZPupgrade.item(name);
+    const level = step.level;
+    this.tiao.visible = false;
+    ZPupgrade.addUpgradeNum(1);
+    this.emit(ZPupgrade.EVENT_UPGRADED2);
+    this.view.touchChildren = true;
+    S()[`data_${name}_level`] = level;
+    item.level = level;
+    this.updateData();
+    if (this.detailMc) this.setBar(this.detailMc, level, item.count);
+    this.setDots(this.items[n - 1], level, item.count);
+    const top = level >= item.count + 1;
+    if (top) {
+      this.setButton(false);
+      this.conMc?.gotoAndStop(level - 2);
+      // Nothing is left to pay for.
+      if (this.qianMc) this.qianMc.visible = false;
+    } else {
+      this.conMc?.gotoAndStop(level - 1);
+      this.qianMc?.gotoAndStop(level - 1);
+    }
+    const map = ZPmainstage.instance;
+    map?.showStar(this.conMc);
+    if (!this.isHelping) {
+      ZPupgrade.totalGold -= step.gold;
+      ZPupgrade.totalDiamond -= step.diamond;
+    }
+    part(this.view, "btnext").visible = true;
+    map?.updateData(1);
+    map?.updateData(3);
+    fx("gold_mp3");
+    ZPupgrade.saveData();
+  }
+
+  /** Recomputes the legacy per-item values from the item levels. */
+  updateData(): void {
+    ZPupgrade.deriveValues();
+  }
+
+  private showShortage(coins: boolean): void {
+    const ts = this.ts;
+    ts.gotoAndStop((GameData.isZh ? 0 : 2) + (coins ? 1 : 0));
+    ts.visible = true;
+    ts.y = -240;
+    Tween.removeTweens(ts);
+    Tween.get(ts).to({ y: 580 }, 300, Ease.linear).to({ y: 560 }, 100, Ease.linear);
+  }
+
+  private reply(answer: 1 | 2): void {
+    this.answer = answer;
+    const ts = this.ts;
+    ts.touchChildren = false;
+    Tween.removeTweens(ts);
+    Tween.get(ts)
+      .to({ y: 480 }, 200, Ease.linear)
+      .to({ y: 1310 }, 300, Ease.linear)
+      .call(() => {
+        ts.visible = false;
+        ts.touchChildren = true;
+      });
+    if (answer !== 1) return;
+    const shop = ZPupgrade.openLegacyShop?.() ?? null;
+    const map = ZPmainstage.instance;
+    if (shop) map?.addChild(shop);
+    map?.showTop();
+  }
+
+  private onListDown(e: FederatedPointerEvent): void {
+    if (!this.isMoving) {
+      this.isMoving = true;
+      this.touchY = this.view.toLocal(e.global).y;
+      this.boxY = this.box.y;
+      // Every move reaches the list itself while it is touchable, on touch screens and with the mouse alike.
+      this.box.on(Touch.GLOBAL_MOVE, this.onMove, this);
+      getStageRoot()?.once(Touch.END, this.onListUp, this);
+      this.box.once(Touch.RELEASE_OUTSIDE, this.onListUp, this);
+    }
+    const label = (e.target as Container | null)?.label ?? "";
+    const n = /^r(\d+)$/.exec(label);
+    this.pressed = n ? Number(n[1]) : 0;
+  }
+
+  private onMove(e: FederatedPointerEvent): void {
+    const y = this.view.toLocal(e.global).y;
+    this.box.y = Math.max(this.miny, Math.min(this.maxy, this.boxY + (y - this.touchY)));
+  }
+
+  private onListUp(e?: FederatedPointerEvent): void {
+    this.isMoving = false;
+    this.box.off(Touch.GLOBAL_MOVE, this.onMove, this);
+    getStageRoot()?.off(Touch.END, this.onListUp, this);
+    this.box.off(Touch.RELEASE_OUTSIDE, this.onListUp, this);
+    const y = e?.global ? this.view.toLocal(e.global).y : this.touchY;
+    const pressed = this.pressed;
+    this.pressed = 0;
+    if (pressed && ZPupgrade.isPick(this.touchY, y)) this.select(pressed);
+  }
+
+  private darkDown(): void {
+    ZPupgrade.checkHasNew();
+    if (this.isHelping) return;
+    this.close();
+    ZPmainstage.instance?.checkDian();
+  }
+
+  private next(): void {
+    this.close();
+    ZPmainstage.instance?.showBox(5);
+  }
+
+  private close(): void {
+    Tween.removeTweens(this.dark);
+    Tween.removeTweens(this);
+    Tween.get(this.dark)
+      .wait(200)
+      .to({ alpha: 0 }, 300, Ease.linear)
+      .call(() => {
+        this.visible = false;
+        this.removeFromParent();
+      });
+    Tween.removeTweens(this.view);
+    Tween.get(this.view)
+      .to({ y: 431 }, 200, Ease.linear)
+      .call(() => fx("out_mp3"))
+      .to({ y: 1600 }, 300, Ease.linear);
   }
 }

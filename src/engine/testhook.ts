@@ -26,6 +26,8 @@ export interface GameTest {
   log(): string[];
   play(level: number | "challenge"): void;
   state(): Record<string, unknown>;
+  /** Starts the kitchen's drag of what the last touch on the counter picked up, at a page point; false without one. */
+  drag(x: number, y: number): boolean;
 }
 
 /** What the running game lends the hook; the shell fills in what it owns. */
@@ -34,6 +36,8 @@ export interface TestHookSources {
   storage: () => Record<string, string>;
   log: () => string[];
   play: (level: number | "challenge") => void;
+  /** In stage coordinates. */
+  drag: (x: number, y: number) => boolean;
 }
 
 const soundRequests: SoundRequest[] = [];
@@ -42,6 +46,7 @@ const sources: TestHookSources = {
   storage: () => ({}),
   log: () => [],
   play: () => {},
+  drag: () => false,
 };
 // The game-state snapshot: each screen registers the part it owns under its name; a part answering undefined is left
 // out (its screen is not up).
@@ -144,6 +149,14 @@ export function installTestHook(): GameTest {
     log: () => sources.log(),
     play: (level) => sources.play(level),
     state: () => gameState(),
+    drag: (x, y) => {
+      const app = getApp();
+      if (!app) return false;
+      const rect = app.canvas.getBoundingClientRect();
+      const sx = app.screen.width / rect.width || 1;
+      const sy = app.screen.height / rect.height || 1;
+      return sources.drag((x - rect.left) * sx, (y - rect.top) * sy);
+    },
   };
   (globalThis as unknown as { gameTest: GameTest }).gameTest = hook;
   return hook;

@@ -1,8 +1,9 @@
 import type { Container } from "pixi.js";
 import { clock, random } from "../engine";
-import { Emitter } from "../kit/Emitter";
+import { burst, Emitter, particles } from "../kit/Emitter";
 
 const LAUNCHES = 5;
+export const STARS = ["common.Ss1", "common.Ss2", "common.Ss3", "common.Ss4"];
 
 /** The star burst over a finished order: stars grow in place, then fly outward and shrink. */
 export class ZPblow extends Emitter {
@@ -12,7 +13,7 @@ export class ZPblow extends Emitter {
 
   constructor(parent: Container) {
     super(parent);
-    this.fill(this.pres, 50, ["common.Ss1", "common.Ss2", "common.Ss3", "common.Ss4"]);
+    this.fill(this.pres, 50, particles(STARS));
   }
 
   start(target: Container): void {
@@ -43,21 +44,7 @@ export class ZPblow extends Emitter {
       this.launch();
       this.count++;
     }
-    this.pass((p) => {
-      if (p.state === 1) {
-        p.scale.set(p.scale.x * 1.05, p.scale.y * 1.05);
-        p.age++;
-        if (p.age > 5) p.state = 2;
-        return false;
-      }
-      p.y += p.vy;
-      p.vy += p.ay;
-      p.x += p.vx;
-      p.rotation += p.vr;
-      p.scale.set(p.scale.x * 0.98, p.scale.y * 0.98);
-      p.age++;
-      return p.age > 40;
-    });
+    this.pass((p) => burst(p, 40));
     if (this.nows.length === 0 && this.count > 0) this.detach();
   }
 }

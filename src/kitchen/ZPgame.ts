@@ -19,6 +19,7 @@ import { GameData } from "../shell/GameData";
 import { Main } from "../shell/Main";
 import { TM } from "../shell/TM";
 import { SoundApp } from "../sound/SoundApp";
+import * as drag from "./drag";
 import { kitchenState } from "./kitchenState";
 import { childAt, goto, makeSymbol, maybePart, part, play, playFrom, stop } from "./parts";
 import { ZPblow } from "./ZPblow";
@@ -761,11 +762,13 @@ export class ZPgame extends Container {
       return;
     }
     Main.sceneLayer.addChild(this.help);
-    this.help.once(ZPhelp.OUT, this.afterWorkdeskDialog, this);
+    this.help.once(ZPhelp.OUT, this.helpout, this);
     this.showDialog("workdesk");
   }
 
-  private afterWorkdeskDialog(): void {
+  /** The first play's opening dialog has closed: the goal card comes next. */
+  helpout(): void {
+    this.help.off(ZPhelp.OUT, this.helpout, this);
     this.dialogKey = null;
     this.startGame();
     this.showPauseButton();
@@ -810,14 +813,16 @@ export class ZPgame extends Container {
 
   addEvents(): void {
     if (this.needTS && this.helpStage === 0) {
-      this.help.once(ZPhelp.OUT, this.afterFirstGuestDialog, this);
+      this.help.once(ZPhelp.OUT, this.helpout3, this);
       this.showDialog("firstGuest");
       return;
     }
     this.beginLoop();
   }
 
-  private afterFirstGuestDialog(): void {
+  /** The first customer's dialog has closed: the loop starts and brings the tutorial customer. */
+  helpout3(): void {
+    this.help.off(ZPhelp.OUT, this.helpout3, this);
     this.dialogKey = null;
     this.beginLoop();
   }
@@ -1321,6 +1326,84 @@ export class ZPgame extends Container {
     ZPupgrade.noLostGuestCount = 0;
   }
 
+  // ---- the drag-and-drop way of serving (drag.ts); the station handlers record what a drag would carry
+
+  /** The picture a drag carries, its home container, drawing place and resting position. */
+  dragAim: Container | null = null;
+  dragParent: Container | null = null;
+  dragIndex = 0;
+  dragPx = 0;
+  dragPy = 0;
+  isDraging = false;
+
+  startDrag(x: number, y: number): void {
+    drag.startDrag(this, x, y);
+  }
+
+  onMove2(_type: string, p: PointData): void {
+    drag.onMove2(this, p);
+  }
+
+  stopDrag(_flag = true): void {
+    drag.stopDrag(this);
+  }
+
+  onUp(e: FederatedPointerEvent): void {
+    drag.onUp(this, { x: e.global.x, y: e.global.y });
+  }
+
+  checkHit2(p: PointData): void {
+    drag.checkHit2(this, p);
+  }
+
+  checkCaiDrop(p: PointData): void {
+    drag.checkCaiDrop(this, p);
+  }
+
+  checkHit3(p: PointData): void {
+    drag.checkHit3(this, p);
+  }
+
+  checkHit4(p: PointData): void {
+    drag.checkHit4(this, p);
+  }
+
+  checkHit5(p: PointData): void {
+    drag.checkHit5(this, p);
+  }
+
+  checkHit6(p: PointData): void {
+    drag.checkHit6(this, p);
+  }
+
+  checkHit7(p: PointData): void {
+    drag.checkHit7(this, p);
+  }
+
+  checkHit8(p: PointData): void {
+    drag.checkHit8(this, p);
+  }
+
+  checkHit9(p: PointData): void {
+    drag.checkHit9(this, p);
+  }
+
+  checkRouDrop(p: PointData): boolean {
+    return drag.grillDrop(this, p, true);
+  }
+
+  checkChangDrop(p: PointData): boolean {
+    return drag.grillDrop(this, p, false);
+  }
+
+  checkBaoDrop(p: PointData): boolean {
+    return drag.bunDrop(this, p, true);
+  }
+
+  checkHanDrop(p: PointData): boolean {
+    return drag.bunDrop(this, p, false);
+  }
+
   // ---- what the stations, customers and seats hook into
 
   /**
@@ -1400,6 +1483,12 @@ export class ZPgame extends Container {
     this.help.showbox1(5);
   }
 
+  /** The tip box of the current step, on top of the scene layer; nothing in play calls it. */
+  showHelpTs(): void {
+    Main.sceneLayer.addChild(this.help);
+    this.help.showbox1(this.helpID);
+  }
+
   // ---- the stations: what a touch on the counter does
 
   /** The tap path a guided tutorial compares: the parent's instance name, a dot, the part's own. */
@@ -1412,7 +1501,7 @@ export class ZPgame extends Container {
     return Number(obj.label.slice(-1));
   }
 
-  private homeOf(obj: Container): PointData {
+  homeOf(obj: Container): PointData {
     let home = this.homes.get(obj);
     if (!home) {
       home = { x: obj.x, y: obj.y };
@@ -1513,6 +1602,7 @@ export class ZPgame extends Container {
     const item = this.kaorous[this.numberOf(e.currentTarget as Container) - 1];
     if (!item || item.state < 2 || this.inFlight(item)) return;
     this.nowKaorou = item;
+    drag.recordDrag(this, 3, item.view);
     if (item.state === 3) {
       this.toDustbin(item, this.roudusted);
       return;
@@ -1530,6 +1620,7 @@ export class ZPgame extends Container {
     const item = this.kaochangs[this.numberOf(e.currentTarget as Container) - 1];
     if (!item || item.state < 2 || this.inFlight(item)) return;
     this.nowKaochang = item;
+    drag.recordDrag(this, 4, item.view);
     if (item.state === 3) {
       this.toDustbin(item, this.changdusted);
       return;
@@ -1572,7 +1663,7 @@ export class ZPgame extends Container {
     if (item.state === 3) item.stop();
   }
 
-  private openDustbin(): void {
+  openDustbin(): void {
     goto(this.part("dustbin"), 1);
     clock.after(300, this.resetDustbin, this);
   }
@@ -1667,6 +1758,7 @@ export class ZPgame extends Container {
     const bin = e.currentTarget as Container;
     if (this.needTS && this.tapPath(bin) !== this.helpStrs[this.helpID]) return;
     const id = this.numberOf(bin);
+    this.dragID = id;
     this.hanbao_cs.find((b) => b.hasGao && !b.checkHas(id) && !b.flying)?.show(id);
   }
 
@@ -1674,6 +1766,7 @@ export class ZPgame extends Container {
   jdown(e: FederatedPointerEvent): void {
     const bottle = e.currentTarget as Container;
     const id = this.numberOf(bottle);
+    drag.recordDrag(this, 9, bottle);
     const box3 = this.part("box3");
     const dog = this.hotdog_cs
       .slice(0, DATA_S2.hotdog_pot_num)
@@ -1710,6 +1803,7 @@ export class ZPgame extends Container {
     if (this.needTS && !ZPgame.baotsed && this.tapPath(pic) !== this.helpStrs[this.helpID]) return;
     this.nowhanbao = burger;
     SoundApp.getInstance().showFx("wan_mp3");
+    drag.recordDrag(this, 6, pic);
     const target = this.chooseTarget("hanbao", burger.datas);
     if (!target) {
       this.noTaker(pic, () => this.flyAbove(pic, this.aboveDustbin(), 300, () => this.hanbaodust(burger)), burger);
@@ -1746,6 +1840,7 @@ export class ZPgame extends Container {
     if (!dog?.hasGao || dog.flying) return;
     if (this.needTS && !ZPgame.dogtsed && this.tapPath(pic) !== this.helpStrs[this.helpID]) return;
     this.nowhotdog = dog;
+    drag.recordDrag(this, 7, pic);
     const target = this.chooseTarget("hotdog", dog.datas);
     if (!target) {
       this.noTaker(pic, () => this.flyAbove(pic, this.aboveDustbin(), 300, () => this.hotdogdust(dog)), dog);
@@ -1825,6 +1920,7 @@ export class ZPgame extends Container {
     if (!cup.touchEnabled) return;
     if (this.needTS && !((ZPgame.coffeetsed || this.helpStage === 1) && this.helpStage !== 2)) return;
     this.homeOf(cup);
+    drag.recordDrag(this, 8, cup);
     ZPgame.bounce(
       cup,
       [
@@ -1852,6 +1948,7 @@ export class ZPgame extends Container {
 
   /** The coffee dialog has closed: the level goes on. */
   helpout2(): void {
+    this.help.off(ZPhelp.OUT, this.helpout2, this);
     this.dialogKey = null;
     this.isPause = false;
     this.recalTime();

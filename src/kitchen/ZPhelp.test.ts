@@ -90,6 +90,41 @@ describe("tutorial overlay", () => {
     },
   );
 
+  // Every key of the table: its picture, and the line asked for at 1.9 s; a dialog without one waits for a touch.
+  it.each([
+    ["jingling", 0, null],
+    ["xiannv", 1, null],
+    ["kannile", 2, "py_en10_mp3"],
+    ["firstGuest", 3, "py_en3_mp3"],
+    ["workdesk", 4, "py_en2_mp3"],
+    ["welcome", 5, "py_en1_mp3"],
+    ["good", 6, "py_en11_mp3"],
+    ["8", 7, "py_en12_mp3"],
+    ["decorate", 8, null],
+    ["decorate2", 9, null],
+    ["decorate3", 10, null],
+    ["wanmei", 11, "py_en8_mp3"],
+    ["wanmei2", 12, null],
+    ["14", 13, "py_en13_mp3"],
+    ["faver", 14, "faver_en"],
+  ])("the dialog %j is picture %i and says %s", async (key, n, line) => {
+    const { help, view, events, touch, voices, advance, GameData } = await fresh(line ? { [line]: 1000 } : {});
+    GameData.isZh = false;
+    help.show(key);
+    advance(1899);
+    expect([view.duihua.con.currentFrame, voices()]).toEqual([n, []]);
+    advance(1);
+    expect(voices()).toEqual(line ? [`${line}@1900`] : []);
+    advance(1000);
+    if (!line) {
+      expect(events).toEqual([]);
+      touch.tap(900, 500);
+    }
+    // The line's end or the touch at 2.9 s: both close the same way.
+    advance(600);
+    expect(events).toEqual(["out@3500", "help_out@3500"]);
+  });
+
   it("opens nothing for a key it does not know", async () => {
     const { help, view, events, voices, advance } = await fresh();
     view.mm.gotoAndStop(1);

@@ -124,6 +124,12 @@ export class ZPhelp extends Container {
     this.visible = false;
   }
 
+  /** The number of the tip box on screen, or 0. */
+  tipShown(): number {
+    const box = this.view.box as Clip & { currentFrame?: number };
+    return this.visible && box.visible ? (box.currentFrame ?? 0) + 1 : 0;
+  }
+
   /** Puts the picture that the clip shows on its language frame. */
   checkLanguage(clip: Container): void {
     try {

@@ -1,6 +1,7 @@
 import type { Container } from "pixi.js";
 import { clock, random } from "../engine";
-import { Emitter } from "../kit/Emitter";
+import { burst, Emitter, particles } from "../kit/Emitter";
+import { STARS } from "./ZPblow";
 
 const STEPS = 50;
 
@@ -10,17 +11,12 @@ export class ZPstar2 extends Emitter {
 
   constructor(parent: Container) {
     super(parent);
-    this.fill(this.pres, 100, ["common.Ss1", "common.Ss2", "common.Ss3", "common.Ss4"]);
+    this.fill(this.pres, 100, particles(STARS));
   }
 
   /** A shower already running goes on unchanged. */
   start(): void {
-    if (this.running) return;
-    this.count = 0;
-    this.ison = true;
-    this.nows = [];
-    this.time = clock.now;
-    this.attach();
+    if (this.begin()) this.count = 0;
   }
 
   private step(): void {
@@ -42,21 +38,7 @@ export class ZPstar2 extends Emitter {
       this.time = clock.now;
       this.step();
     }
-    this.pass((p) => {
-      if (p.state === 1) {
-        p.scale.set(p.scale.x * 1.05, p.scale.y * 1.05);
-        p.age++;
-        if (p.age > 5) p.state = 2;
-        return false;
-      }
-      p.y += p.vy;
-      p.vy += p.ay;
-      p.x += p.vx;
-      p.rotation += p.vr;
-      p.scale.set(p.scale.x * 0.98, p.scale.y * 0.98);
-      p.age++;
-      return p.age > 20;
-    });
+    this.pass((p) => burst(p, 20));
     if (this.count > 100 && this.nows.length === 0) this.stop();
   }
 }

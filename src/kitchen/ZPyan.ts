@@ -1,6 +1,6 @@
 import type { Container } from "pixi.js";
 import { clock, random } from "../engine";
-import { Emitter } from "../kit/Emitter";
+import { Emitter, fly, particles } from "../kit/Emitter";
 
 /** The flower burst that springs above a part of the counter, a trail behind each flower. */
 export class ZPyan extends Emitter {
@@ -10,19 +10,13 @@ export class ZPyan extends Emitter {
 
   constructor(parent: Container) {
     super(parent);
-    this.fill(this.pres, 100, ["common.HUA1", "common.HUA2", "common.HUA3", "common.HUA4"], 1);
-    this.fill(this.pres2, 100, ["common.S1"], 2);
+    this.fill(this.pres, 100, particles(["common.HUA1", "common.HUA2", "common.HUA3", "common.HUA4"], 1));
+    this.fill(this.pres2, 100, particles(["common.S1"], 2));
   }
 
   start(target: Container): void {
     this.target = target;
-    if (!this.running) {
-      this.ison = true;
-      this.nows = [];
-      this.time = clock.now;
-      this.attach();
-      this.pastTime = 0;
-    }
+    if (this.begin()) this.pastTime = 0;
     this.creatCount = 0;
   }
 
@@ -47,16 +41,7 @@ export class ZPyan extends Emitter {
       this.launch();
     }
     this.pass((p) => {
-      p.y += p.vy;
-      p.vy += p.ay;
-      p.x += p.vx;
-      p.rotation += p.vr;
-      p.scale.set(p.scale.x * 0.98, p.scale.y * 0.98);
-      if (p.UD === 2) {
-        p.vx *= 0.9;
-        p.vy *= 0.9;
-      }
-      p.age++;
+      fly(p);
       if (p.UD === 1)
         for (const s of this.take(this.pres2, 1)) {
           s.position.set(p.x, p.y);

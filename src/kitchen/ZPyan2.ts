@@ -1,6 +1,6 @@
 import type { Container } from "pixi.js";
 import { clock, random, type TimerHandle } from "../engine";
-import { Emitter } from "../kit/Emitter";
+import { Emitter, fly, particles } from "../kit/Emitter";
 import type { ZPparticle } from "../kit/ZPparticle";
 import { SoundApp } from "../sound/SoundApp";
 
@@ -15,18 +15,12 @@ export class ZPyan2 extends Emitter {
 
   constructor(parent: Container) {
     super(parent);
-    this.fill(this.pres, 50, NAMES, 1);
-    this.fill(this.pres2, 50, NAMES, 2);
+    this.fill(this.pres, 50, particles(NAMES, 1));
+    this.fill(this.pres2, 50, particles(NAMES, 2));
   }
 
   start(): void {
-    if (!this.running) {
-      this.ison = true;
-      this.nows = [];
-      this.time = clock.now;
-      this.attach();
-      this.pastTime = 0;
-    }
+    if (this.begin()) this.pastTime = 0;
     this.creatCount = 0;
     this.launch();
   }
@@ -56,16 +50,7 @@ export class ZPyan2 extends Emitter {
       this.pastTime++;
     }
     this.pass((p) => {
-      p.y += p.vy;
-      p.vy += p.ay;
-      p.x += p.vx;
-      p.rotation += p.vr;
-      p.scale.set(p.scale.x * 0.98, p.scale.y * 0.98);
-      if (p.UD === 2) {
-        p.vx *= 0.9;
-        p.vy *= 0.9;
-      }
-      p.age++;
+      fly(p);
       if (p.UD === 1 && p.age === 20) for (const s of this.take(this.pres2, 5)) this.set(s, p.x, p.y, 80, 0.3);
       return p.age > p.life;
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type Clip, kitchen } from "./game.testkit";
+import { type Clip, kitchen, waiting } from "./game.testkit";
 import type { ZPgame } from "./ZPgame";
 import type { ZPpep } from "./ZPpep";
 
@@ -12,18 +12,6 @@ async function floor(level = 1, data: Record<string, number> = {}) {
   k.guestCount = 0;
   const random = t.engine.random;
   return { t, k, random };
-}
-
-/** Customer `pep` waits at seat `n` (1 to 3) with a fresh order. */
-function waiting(k: ZPgame, pep: ZPpep, n: number): ZPpep {
-  const seat = k.potInfos[n - 1];
-  pep.pot = seat;
-  seat.state = 1;
-  pep.visible = true;
-  pep.x = seat.px;
-  pep.state = 2;
-  pep.startWait();
-  return pep;
 }
 
 const mood = (pep: ZPpep) => (pep.nowPep as Clip).currentFrame;

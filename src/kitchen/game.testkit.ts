@@ -4,6 +4,7 @@ import { vi } from "vitest";
 import { bootShell } from "../shell/shellTestkit";
 import { KITCHEN_PICTURES } from "./kitchen.testkit";
 import type { ZPgame as Kitchen } from "./ZPgame";
+import type { ZPpep } from "./ZPpep";
 
 export type Clip = Container & { currentFrame: number };
 
@@ -11,11 +12,13 @@ export interface Setup {
   /** DATA fields to set before the first entry. */
   data?: Record<string, number>;
   firstPlay?: boolean;
+  /** Voice lines and effects that play, with their lengths in ms; any other sound is missing. */
+  sounds?: Record<string, number>;
 }
 
 /** The shell booted with the kitchen's stand-in art, loaded and idle on the start scene. */
 export async function kitchen(setup: Setup = {}) {
-  const shell = await bootShell({ pictures: KITCHEN_PICTURES });
+  const shell = await bootShell({ pictures: KITCHEN_PICTURES, sounds: setup.sounds });
   const { registerKitchenArt } = await import("./kitchen.testkit");
   registerKitchenArt();
   const { ZPgame } = await import("./ZPgame");
@@ -104,4 +107,24 @@ export async function kitchen(setup: Setup = {}) {
 export function playSeconds(k: { timeCount: number }, clock: { step(ms?: number): void }, seconds: number): void {
   const target = k.timeCount + seconds;
   for (let i = 0; k.timeCount < target && i < 100_000; i++) clock.step();
+}
+
+/** A touch begin on a counter part by its tap path, as the engine delivers it (the stand-in parts draw nothing). */
+export function tapPart(k: Kitchen, path: string): void {
+  const obj = k.partAt(path) ?? k.nowCoffeeMac?.getChildByLabel(path) ?? k.nowBing?.getChildByLabel(path);
+  if (!obj) throw new Error(`no part ${path}`);
+  const at = obj.getGlobalPosition();
+  obj.emit("pointerdown", { currentTarget: obj, global: at } as never);
+}
+
+/** Customer `pep` waits at seat `n` (1 to 3) with a fresh order. */
+export function waiting(k: Kitchen, pep: ZPpep, n: number): ZPpep {
+  const seat = k.potInfos[n - 1];
+  pep.pot = seat;
+  seat.state = 1;
+  pep.visible = true;
+  pep.x = seat.px;
+  pep.state = 2;
+  pep.startWait();
+  return pep;
 }

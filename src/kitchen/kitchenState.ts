@@ -80,6 +80,8 @@ export function kitchenState(k: ZPgame): Record<string, unknown> {
     isPause: k.isPause,
     needTS: k.needTS,
     helpStage: k.helpStage,
+    helpID: k.helpID,
+    tip: k.help?.tipShown() ?? 0,
     dialog: k.help?.visible ? k.dialogKey : null,
     card: card(k),
     customers: k.peps.map((p) => ({

@@ -1,6 +1,6 @@
 import type { Container } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
-import { type Clip, kitchen } from "./game.testkit";
+import { type Clip, kitchen, tapPart } from "./game.testkit";
 import type { ZPgame as Kitchen } from "./ZPgame";
 
 type T = Awaited<ReturnType<typeof kitchen>>;
@@ -9,13 +9,7 @@ interface Want {
   parts?: string[];
 }
 
-/** A touch begin on a counter part by its tap path, as the engine delivers it (the art's parts draw nothing here). */
-function touch(k: Kitchen, path: string): void {
-  const obj = k.partAt(path) ?? k.nowCoffeeMac?.getChildByLabel(path) ?? k.nowBing?.getChildByLabel(path);
-  if (!obj) throw new Error(`no part ${path}`);
-  const at = obj.getGlobalPosition();
-  obj.emit("pointerdown", { currentTarget: obj, global: at } as never);
-}
+const touch = tapPart;
 
 /**
  * Customer i of the list waits with these wants: its order strikes off an item of the same kind and the same set of

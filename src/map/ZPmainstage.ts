@@ -31,6 +31,7 @@ import { TM } from "../shell/TM";
 import { ZPload } from "../shell/ZPload";
 import { SoundApp } from "../sound/SoundApp";
 import { lastPlayedLevel, leftByMainButton } from "./kitchen";
+import { PlainText } from "./textField";
 import { ZPbuygold } from "./ZPbuygold";
 import { newHandClip, ZPhand } from "./ZPhand";
 import { ZPupgrade2 } from "./ZPupgrade2";
@@ -83,11 +84,6 @@ export function levelOf(button: Container): number {
   return j > 0 && k > 0 ? 10 * (k - 1) + j : 0;
 }
 
-/** What the map's gold counter falls back to when the bitmap font is not loaded: the text, no glyphs. */
-class PlainText extends Container {
-  text = "";
-}
-
 /**
  * The level map, built anew for every visit: fifty levels on five road strips that the player drags sideways, the
  * heart meter that starts the challenge, the buttons to the upgrade popup, the gold shop and the start scene, and the
@@ -110,6 +106,7 @@ export class ZPmainstage extends Container {
   starty = 0;
   maxx = 0;
   minx = 0;
+  /** Without the bitmap font (tests in Node) the counter keeps its text and shows no glyphs. */
   goldTxt: Container & { text: string } = new PlainText();
   readonly popUpLayer = new Container();
   readonly popUpLayer2 = new AutoResizeItem(AutoResizeItem.POLICY_RELATIVE, AutoResizeItem.POLICY_RELATIVE);
@@ -558,8 +555,9 @@ export class ZPmainstage extends Container {
     const map = ZPmainstage.instance;
     if (Main.shownScene !== "mainstage" || !map?.view) return undefined;
     const view = map.view;
-    const shop = map.children.find((c) => c instanceof ZPbuygold && c.visible);
-    const popup = map.upgrade2?.parent && map.upgrade2.visible ? "upgrade" : shop ? "shop" : null;
+    // The shop lies over the map or, opened from the upgrade popup's prompt, over the whole scene: on top either way.
+    const shop = ZPbuygold.shown();
+    const popup = shop ? "shop" : map.upgrade2?.parent && map.upgrade2.visible ? "upgrade" : null;
     const paths: Record<string, string> = {};
     for (const strip of map.box.children)
       for (const child of strip.children) {
@@ -569,12 +567,23 @@ export class ZPmainstage extends Container {
     for (const part of [view.btmain, view.btupgrade, view.btshop, view.faverMc, view.goldbox, view.darkBg])
       paths[part.label] = pathOf(part);
     paths.btbuy = pathOf(view.goldbox.btbuy);
-    if (popup === "upgrade" && map.upgrade2) paths["upgrade.btclose"] = pathOf(map.upgrade2.btclose);
-    if (popup === "shop") paths["shop.btclose"] = pathOf(ZPbuygold.getInstance().btclose);
+    const upgrade = map.upgrade2?.parent && map.upgrade2.visible ? map.upgrade2 : null;
+    if (upgrade) {
+      paths["upgrade.btclose"] = pathOf(upgrade.btclose);
+      // The not-enough-gold prompt's shop button.
+      const toShop = childByName(upgrade.ts, "bt1");
+      if (toShop) paths["upgrade.ts.bt1"] = pathOf(toShop);
+    }
+    if (shop) {
+      paths["shop.btclose"] = pathOf(shop.btc);
+      paths["shop.bt3"] = pathOf(shop.bt3);
+      paths["shop.btad"] = pathOf(shop.btad);
+    }
     const hand = map.hand?.visible && map.hand.target ? map.hand.target.label : null;
-    // The popup's own pointer and the mascot's dialog over the map, so a test can follow the lesson as a child does.
-    const popupHand = map.upgrade2?.hand;
-    if (popup && popupHand?.visible && popupHand.target) paths.pointer = pathOf(popupHand.target);
+    const pointed = upgrade?.hand?.visible ? upgrade.hand.target : null;
+    const popupHand = pointed ? pointed.label : null;
+    // The popup's pointed part and the mascot's dialog over the map, so a test can follow the lesson as a child does.
+    if (pointed) paths.pointer = pathOf(pointed);
     const help = ZPhelp.getInstance();
     const dialog = help.parent && help.visible && help.view.mm.visible ? (DIALOG_KEYS[help.helpID] ?? null) : null;
     // Each level's button frame and lit stars, level 1 first.
@@ -595,10 +604,18 @@ export class ZPmainstage extends Container {
       hint: map.hint,
       dialog,
       hand,
+      popupHand,
       level: ZPmainstage.level,
       scroll: map.box.x,
       levels,
       paths,
+      shop: shop && {
+        prices: [shop.txts[3].text, shop.txts[5].text],
+        bt3: shop.bt3.visible,
+        btad: shop.btad.visible,
+        reward: shop.mov.visible,
+        boxY: shop.box.y,
+      },
     };
   }
 

@@ -1,5 +1,6 @@
 import type { Container } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
+import { FAVOUR_FIELDS } from "../kitchen/ZPgame";
 import { type MapSetup, openMap } from "./maptestkit";
 import type { ZPupgrade2 } from "./ZPupgrade2";
 
@@ -21,24 +22,8 @@ async function openPopup(setup: MapSetup = {}, levels: Record<string, number | b
   return { ...m, popup, find, row, texts, cost, button };
 }
 
-const ALL_AT = (level: number) =>
-  Object.fromEntries(
-    [
-      "hamburger_pan_level",
-      "hamburger_meat_level",
-      "hamburger_bread_level",
-      "hamburger_pot_level",
-      "coffee_machine_level",
-      "coffee_level",
-      "hotdog_pan_level",
-      "hotdog_chang_level",
-      "hotdog_bread_level",
-      "hotdog_pot_level",
-      "popcorn_level",
-      "popcorn_machine_level",
-      "bgLevel",
-    ].map((f) => [f, level]),
-  );
+/** Every station level and the decoration at one level. */
+const ALL_AT = (level: number) => Object.fromEntries(FAVOUR_FIELDS.map((f) => [f, level]));
 
 describe("upgrade popup rows", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { BitmapText, Container, type FederatedPointerEvent, Graphics, Text } from "pixi.js";
+import { BitmapText, Container, type FederatedPointerEvent, Graphics } from "pixi.js";
 import { DATA } from "../data/DATA";
 import { DATA_const, type LevelField } from "../data/DATA_const";
 import { DATA_S2 } from "../data/DATA_S2";
@@ -25,6 +25,7 @@ import { AdManager } from "../services/AdManager";
 import { GameData } from "../shell/GameData";
 import { Main } from "../shell/Main";
 import { SoundApp } from "../sound/SoundApp";
+import { type TextLike, textField } from "./textField";
 import { ZPbuygold } from "./ZPbuygold";
 import { newHandClip, ZPhand } from "./ZPhand";
 import { ZPmainstage } from "./ZPmainstage";
@@ -58,25 +59,6 @@ export function coffeeTutorialDue(): boolean {
 /** A level as the popup prices and shows it: a station not opened yet (stored 0) counts as level 1. */
 function shownLevel(field: LevelField): number {
   return Math.max(1, DATA[field]);
-}
-
-/** A text field's words without glyphs, where there is no canvas to measure type with (tests in Node). */
-class PlainText extends Container {
-  text = "";
-}
-
-type TextLike = Container & { text: string };
-
-function textField(align: "left" | "center", width: number, size: number, colour: number, x: number, y: number) {
-  if (typeof document === "undefined") {
-    const plain = new PlainText();
-    plain.position.set(x, y);
-    return plain;
-  }
-  const t = new Text({ text: "", style: { fontFamily: "sans-serif", fontSize: size, fill: colour, align } });
-  t.position.set(align === "center" ? x + width / 2 : x, y);
-  if (align === "center") t.anchor.set(0.5, 0);
-  return t;
 }
 
 /** The upgrade popup: station rows on tab 1, the decoration on tab 2, and the not-enough-gold prompt. */

@@ -1,6 +1,7 @@
 // Boots the shell in Node with the map's pictures at their drawn sizes and opens the level map with the data a test
 // gives; every call gets fresh modules, so each test starts with new singletons.
 import type { Container } from "pixi.js";
+import { PICTURES as SHOP_PICTURES, TEXTS as SHOP_TEXTS } from "../art/buygold/pictures";
 import { PICTURES } from "../art/mainstage/pictures";
 import { PICTURES as UPGRADE_PICTURES } from "../art/upgrade2/pictures";
 import { bootShell, ldmcPictures } from "../shell/shellTestkit";
@@ -25,6 +26,12 @@ export async function openMap(setup: MapSetup = {}) {
       ...ldmcPictures(),
       ...Object.fromEntries(
         [...Object.entries(PICTURES), ...Object.entries(UPGRADE_PICTURES)].map(([k, p]) => [k, { w: p.w, h: p.h }]),
+      ),
+      ...Object.fromEntries(
+        [
+          ...Object.entries(SHOP_PICTURES),
+          ...Object.entries(SHOP_TEXTS).flatMap(([k, p]) => [[`${k}_1`, p] as const, [`${k}_2`, p] as const]),
+        ].map(([k, p]) => [k, { w: p.w, h: p.h }]),
       ),
     },
   });

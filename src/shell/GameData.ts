@@ -10,6 +10,8 @@ export class GameData {
   static isApp = true;
   /** Chinese texts, art frames and voice lines; the start scene sets it on every visit. */
   static isZh = false;
+  /** Written by the second ad-removal offer; the adverts themselves follow DATA.removeAd. */
+  static adRemoved = false;
   static inited = false;
 
   /** The first call fixes the platform; later calls change nothing. */

@@ -74,7 +74,7 @@ function bar(fill: string, rim: string) {
   };
 }
 
-function diamond(ctx: Ctx, cx: number, cy: number, r: number): void {
+export function diamond(ctx: Ctx, cx: number, cy: number, r: number): void {
   const pts: [number, number][] = [
     [cx - r, cy - r * 0.3],
     [cx - r * 0.5, cy - r * 0.85],
@@ -160,7 +160,7 @@ function crown(ctx: Ctx, w: number, h: number): void {
   diamond(ctx, w / 2, h - 26, 8);
 }
 
-function ribbon(ctx: Ctx, w: number, h: number): void {
+export function ribbon(ctx: Ctx, w: number, h: number): void {
   for (const side of [0, 1]) {
     const x = side === 0 ? EDGE : w - 90;
     flat(
@@ -196,7 +196,7 @@ const FRAME_DRAW: Record<keyof typeof FRAME_PICTURES, FrameRecipe["draw"]> = {
   M2103: rateButton,
 };
 
-function titleWords(ctx: Ctx, w: number, h: number, text: string): void {
+export function titleWords(ctx: Ctx, w: number, h: number, text: string): void {
   drawTextBlock(ctx, text, box(0, 0, w, h), {
     size: 64,
     fill: "#FFF8EE",

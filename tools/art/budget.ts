@@ -48,6 +48,10 @@ interface Table {
   groups: { name: string; keys: string[] }[];
 }
 
+function readTable(root: string): Table {
+  return JSON.parse(readFileSync(join(root, "default.res.json"), "utf8")) as Table;
+}
+
 /** Width x height from a PNG's header. */
 export function pngSize(png: Buffer): { w: number; h: number } {
   return { w: png.readUInt32BE(16), h: png.readUInt32BE(20) };
@@ -129,7 +133,7 @@ export function measure(
   libraries: Map<string, string[]>,
   opts: { code?: number; configs?: string[] } = {},
 ): Figures {
-  const table = JSON.parse(readFileSync(join(root, "default.res.json"), "utf8")) as Table;
+  const table = readTable(root);
   const files = new Map(table.resources.map((r) => [r.key, filesOf(root, r)]));
   const sum = (keys: Iterable<string>) => costOf(root, new Set([...keys].flatMap((k) => files.get(k) ?? [])));
   const ofKind = (kind: string) => table.resources.filter((r) => r.kind === kind).map((r) => r.key);
@@ -150,6 +154,21 @@ export function measure(
     soundBytes: sum(ofKind("sound")).bytes,
     codeBytes: code,
   };
+}
+
+/** The files, relative to the resource root, that the named groups bring (start groups as START_GROUPS names them). */
+export function groupFiles(root: string, groups: readonly string[]): string[] {
+  const table = readTable(root);
+  const names = new Set(groups.map(resolvePlatform));
+  const keys = new Set(table.groups.filter((g) => names.has(g.name)).flatMap((g) => g.keys));
+  return [...new Set(table.resources.filter((r) => keys.has(r.key)).flatMap((r) => filesOf(root, r)))];
+}
+
+/** Download bytes of every atlas in a built resource folder: its sheets and their pages. */
+export function atlasBytes(root: string): number {
+  const table = readTable(root);
+  return costOf(root, new Set(table.resources.filter((r) => r.kind === "atlas").flatMap((r) => filesOf(root, r))))
+    .bytes;
 }
 
 /** One line for each budget the figures break; none when all hold. */

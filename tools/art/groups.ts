@@ -27,7 +27,7 @@ export const groups: GroupDef[] = [
   },
   {
     name: "mainstage_#platform#",
-    libraries: ["mainstage", "upgrade2", "buygold", "jiangli", "gameUI"],
+    libraries: ["mainstage", "upgrade2", "buygold", "jiangli", "gameUI", "removeAD"],
     fonts: ["font1_mobile_fnt", "font2_fnt"],
     sounds: [
       "drop2",
@@ -95,6 +95,19 @@ export const groups: GroupDef[] = [
   { name: "cards", libraries: ["gameUI", "win"], fonts: ["font3_fnt"], testOnly: true },
   // The portal builds' preloaders and buttons and the cross-promotion frame, for their browser test's screen.
   { name: "portalTest", libraries: ["velora", "quenza", "brenzo", "cpBorder"], testOnly: true },
+  // The ad-removal popup on its own, for its browser test's screen.
+  { name: "removeadTest", libraries: ["removeAD"], sounds: ["click3"], testOnly: true },
+  // The particle, light and confetti sprites together, for the kitchen effects' browser test screen.
+  { name: "effectsTest", libraries: ["common", "particle", "lights"], testOnly: true },
+  // The three-tab shop, which no screen of the game opens, for its browser test's screen.
+  { name: "shopTest", libraries: ["shop"], sounds: ["click3", "enter", "out", "gold", "wrong"], testOnly: true },
+  // The legacy upgrade screen, which no screen of the game opens, for its browser test's screen.
+  {
+    name: "legacyUpgradeTest",
+    libraries: ["upgrade"],
+    sounds: ["click2", "enter", "out", "gold", "wrong"],
+    testOnly: true,
+  },
 ];
 
 /**
@@ -103,6 +116,5 @@ export const groups: GroupDef[] = [
  */
 export const pending: ReadonlySet<string> = new Set([
   // libraries
-  "buygold",
   // fonts
 ]);

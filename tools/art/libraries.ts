@@ -3,6 +3,7 @@
 import achivement from "./achivement";
 // The portal builds and the cross-promotion frame.
 import brenzo from "./brenzo";
+import buygold from "./buygold";
 import challengeWin from "./challengeWin";
 import common from "./common";
 import cpBorder from "./cpBorder";
@@ -19,7 +20,12 @@ import mbts from "./mbts";
 import particle from "./particle";
 import pep from "./pep";
 import quenza from "./quenza";
+import removeAD from "./removeAD";
+// The three-tab shop.
+import shop from "./shop";
 import start from "./start";
+// The legacy upgrade screen.
+import upgrade from "./upgrade";
 import upgrade2 from "./upgrade2";
 import velora from "./velora";
 import win from "./win";
@@ -48,4 +54,8 @@ export const libraries: LibraryDef[] = [
   cpBorder,
   achivement,
   upgrade2,
+  removeAD,
+  shop,
+  buygold,
+  upgrade,
 ];

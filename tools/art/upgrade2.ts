@@ -162,7 +162,7 @@ const panel: DrawFn = (ctx, w, h) =>
 
 const windowShape: DrawFn = (ctx, w, h) => fillOnly(ctx, rrect(0, 0, w, h, 2), "#FFFFFF");
 
-const closeButton: DrawFn = (ctx, w, h) => {
+export const closeButton: DrawFn = (ctx, w, h) => {
   const r = w / 2 - EDGE - 6;
   drawRoundButton(ctx, w / 2, h / 2 - 4, r, P.bad);
   const d = r * 0.38;

@@ -250,7 +250,7 @@ function spanLayer(elements: TimelineSymbolElement[], [start, end, length]: Span
   return b.build();
 }
 
-function burstLayers(spec: BurstSpec, side: 0 | 1): Keyframe[][] {
+function burstLayers(spec: BurstSpec, side: number): Keyframe[][] {
   const falls = GROUP_FALLS[spec.group][side];
   const places = GROUP_PLACES[spec.group];
   const layers: Keyframe[][] = [];
@@ -262,7 +262,15 @@ function burstLayers(spec: BurstSpec, side: 0 | 1): Keyframe[][] {
   return layers;
 }
 
-type Shower = { spans: readonly Span[]; places: readonly (readonly Matrix[])[] };
+/** One side of the ribbon: which twin of each burst it shows, its shower of bursts, and its layer in the ribbon. */
+interface Side {
+  burst: "left" | "right";
+  shower: string;
+  spans: readonly Span[];
+  places: readonly (readonly Matrix[])[];
+  /** Empty frames before the shower shows in the ribbon, the frames it holds, and its matrix there. */
+  ribbon: { after: number; frames: number; m: Matrix };
+}
 const TILT = (x: number, y: number) => mat(0.98, 0.21, -0.21, 0.98, x, y);
 /** Burst group of each shower layer, bottom first; group D shows its one burst three times. */
 const SHOWER_GROUPS = ["A", "A", "B", "B", "B", "C", "C", "D"] as const;
@@ -279,8 +287,11 @@ const placesOf = (layer3second: Matrix): Matrix[][] => [
   [at(-200, -600), TILT(420, -580), TILT(-950, -620)],
 ];
 
-const SHOWERS: Record<"A11_a161" | "A11_a132", Shower> = {
-  A11_a161: {
+/** Left side first; the right side is its mirror image, a little later and higher. */
+const SIDES: readonly Side[] = [
+  {
+    burst: "left",
+    shower: "A11_a161",
     spans: spansOf([
       [0, 60],
       [13, 73],
@@ -292,8 +303,11 @@ const SHOWERS: Record<"A11_a161" | "A11_a132", Shower> = {
       [9, 54],
     ]),
     places: placesOf(at(-853.8, -564.95)),
+    ribbon: { after: 1, frames: 120, m: mat(0.98, 0, 0, 1.07, 421.55, 563.85) },
   },
-  A11_a132: {
+  {
+    burst: "right",
+    shower: "A11_a132",
     spans: spansOf([
       [0, 60],
       [10, 70],
@@ -305,8 +319,23 @@ const SHOWERS: Record<"A11_a161" | "A11_a132", Shower> = {
       [2, 47],
     ]),
     places: placesOf(at(-487, -575.45)),
+    ribbon: { after: 6, frames: 115, m: mat(-0.98, 0, 0, 1.07, 535.55, 502.8) },
   },
-};
+];
+
+function showerLayers(side: Side): Keyframe[][] {
+  return SHOWER_GROUPS.map((group, li) => {
+    const bursts = BURSTS.filter((b) => b.group === group);
+    const names = group === "D" ? [0, 1, 2].map(() => bursts[0]) : bursts;
+    return spanLayer(
+      names.map((b, i) => g(b[side.burst], side.places[li][i])),
+      side.spans[li],
+    );
+  });
+}
+
+const ribbonLayer = ({ shower, ribbon }: Side): Keyframe[] =>
+  layer().empty(ribbon.after).hold(g(shower, ribbon.m), ribbon.frames).build();
 
 export function defineRibbon(lib: ArtLibrary): void {
   for (const piece of RIBBON_PIECES) {
@@ -315,32 +344,8 @@ export function defineRibbon(lib: ArtLibrary): void {
   }
   for (const [name, f] of Object.entries(FALLS)) lib.timeline(name, { layers: [fallLayer(f)] });
   for (const name of EMPTY_FALLS) lib.timeline(name, { layers: [], maskInfo: [] });
-  for (const spec of BURSTS) {
-    lib.timeline(spec.left, { layers: burstLayers(spec, 0) });
-    lib.timeline(spec.right, { layers: burstLayers(spec, 1) });
-  }
-  (Object.keys(SHOWERS) as (keyof typeof SHOWERS)[]).forEach((name, side) => {
-    const shower = SHOWERS[name];
-    lib.timeline(name, {
-      layers: SHOWER_GROUPS.map((group, li) => {
-        const bursts = BURSTS.filter((b) => b.group === group);
-        const names = group === "D" ? [0, 1, 2].map(() => bursts[0]) : bursts;
-        const elements = names.map((b, i) => g(side === 0 ? b.left : b.right, shower.places[li][i]));
-        return spanLayer(elements, shower.spans[li]);
-      }),
-    });
-  });
-  lib.timeline("A11_a131", {
-    layers: [
-      layer()
-        .empty(1)
-        .hold(g("A11_a161", mat(0.98, 0, 0, 1.07, 421.55, 563.85)), 120)
-        .build(),
-      layer()
-        .empty(6)
-        .hold(g("A11_a132", mat(-0.98, 0, 0, 1.07, 535.55, 502.8)), 115)
-        .build(),
-    ],
-    codes: { 0: cmd.stop },
-  });
+  for (const spec of BURSTS)
+    for (const [i, side] of SIDES.entries()) lib.timeline(spec[side.burst], { layers: burstLayers(spec, i) });
+  for (const side of SIDES) lib.timeline(side.shower, { layers: showerLayers(side) });
+  lib.timeline("A11_a131", { layers: SIDES.map(ribbonLayer), codes: { 0: cmd.stop } });
 }

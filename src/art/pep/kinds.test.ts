@@ -7,6 +7,7 @@ import { clearRegistry, createByName } from "../../runtime/registry";
 import { freshStage, pictureNames, ticks, useFakeAtlas } from "../../runtime/testkit";
 import { SoundApp } from "../../sound/SoundApp";
 import { pep } from ".";
+import { posesAt } from "./poses.testkit";
 
 let stage: Container;
 
@@ -101,12 +102,8 @@ describe("the fox, customer kind 4", () => {
 
   it("shows the same pose on the happy mood's frames 0 and 62", () => {
     const happy = build("A72");
-    const poses = (f: number) => {
-      happy.gotoAndStop(f);
-      return happy._layers.map((l) => l.children.map((c) => [Math.round(c.x), Math.round(c.y), Math.round(c.angle)]));
-    };
-    expect(poses(62)).toEqual(poses(0));
-    expect(poses(15)).not.toEqual(poses(0));
+    expect(posesAt(happy, 62)).toEqual(posesAt(happy, 0));
+    expect(posesAt(happy, 15)).not.toEqual(posesAt(happy, 0));
   });
 
   it("drums with one instance of the paw per run of strokes and clenches between runs", () => {

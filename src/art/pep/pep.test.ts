@@ -9,6 +9,7 @@ import { freshStage, pictureNames, ticks, useFakeAtlas } from "../../runtime/tes
 import type { LayerDefinition, SingleFrameElement } from "../../runtime/types";
 import { validateLibrary } from "../../runtime/validate";
 import { pep } from ".";
+import { near, pose, posesAt } from "./poses.testkit";
 
 let stage: Container;
 
@@ -26,7 +27,6 @@ const build = <T = Clip>(name: string) => createByName<T>(`pep.${name}`) as T;
 const m = (c: unknown, name: string) => (c as Record<string, unknown>)[name] as Clip;
 /** The first child of a layer: the instance a one-element keyframe shows. */
 const shown = (clip: ExMultiFrames, layer = 0) => clip._layers[layer].children[0] as Clip;
-const near = (v: number) => Math.round(v * 100) / 100;
 /** One timeline step: the runtime steps on the first tick 40 ms after the last. */
 const step = (n = 1) => ticks(n, 40);
 
@@ -383,21 +383,15 @@ describe("mood timings", () => {
 });
 
 describe("part animations", () => {
-  const pose = (c: Container) => [near(c.x), near(c.y), near(c.rotation), near(c.scale.x), near(c.scale.y)];
-
   it.each([
     ["A86", 2],
     ["A88", 2],
     ["A129", 0],
   ] as const)("the need mood %s shows the same pose on frames 29 and 0, and %i parts stand still", (name, still) => {
     const clip = build(name);
-    const poses = (f: number) => {
-      clip.gotoAndStop(f);
-      return clip._layers.map((l) => (l.children[0] ? pose(l.children[0] as Container) : null));
-    };
-    const [first, low, last] = [poses(0), poses(14), poses(29)];
+    const [first, low, last] = [0, 14, 29].map((f) => posesAt(clip, f));
     expect(last).toEqual(first);
-    const unmoved = first.filter((p, i) => p && JSON.stringify(p) === JSON.stringify(low[i]));
+    const unmoved = first.filter((p, i) => p.length > 0 && JSON.stringify(p) === JSON.stringify(low[i]));
     // The cat's and the fairy's feet keep their place; the monkey's sink a little with the rest.
     expect(unmoved).toHaveLength(still);
   });
