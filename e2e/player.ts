@@ -24,8 +24,11 @@ export interface Kitchen {
   missGuest: number;
   isWin: boolean;
   isFail: boolean;
+  isPause: boolean;
   needTS: boolean;
   helpStage: number;
+  helpID: number;
+  tip: number;
   dialog: string | null;
   card: number;
   customers: { kind: number; state: number; seat: number; happyNess: number; order: Order[] }[];
@@ -47,6 +50,30 @@ export const until = (page: Page, expression: string, timeout = 60_000) =>
 
 export const kitchenOf = async (page: Page): Promise<Kitchen | undefined> =>
   (await hook<{ kitchen?: Kitchen }>(page, "state")).kitchen;
+
+/** The kitchen's state, where the test knows the kitchen is up. */
+export const kitchen = async (page: Page): Promise<Kitchen> => (await kitchenOf(page)) as Kitchen;
+
+/** A real click at the centre of the part, as the page sees it; false when it is not on screen. */
+export async function tap(page: Page, k: Kitchen, key: string): Promise<boolean> {
+  const path = k.paths[key];
+  const box = path ? await page.evaluate((p) => (globalThis as any).gameTest.find(p), path) : null;
+  if (!box?.visible || box.width <= 0) return false;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return true;
+}
+
+/** The parts of the stored record the kitchen's tests check. */
+export function storedRecord(storage: Record<string, string>) {
+  const main = storage.zestoria_v2.split("$");
+  return {
+    fields: main.length,
+    unlock: main[13],
+    gold: storage.zestoria_v2_level_gold,
+    firstLevelRating: storage.zestoria_v2_level_satisfy.split("$")[0],
+    hearts: storage.zestoria_v2_level_heart,
+  };
+}
 
 /** Taps one part by its path; the caller decides what a missing or hidden part means. */
 export type Tapper = (path: string) => Promise<boolean>;

@@ -40,6 +40,7 @@ const mapOf = async (page: Page) => (await hook<{ map?: MapState }>(page, "state
 class Road {
   readonly taps: string[] = [];
   adverts = 0;
+  challenges = 0;
   private shot = 0;
 
   constructor(
@@ -155,21 +156,77 @@ class Road {
     return { dialogs, tapped };
   }
 
+  /** From the level's card to the map, closing what opens by itself, and the challenge when the meter is full. */
+  async backToMap(k: Kitchen): Promise<void> {
+    await this.cardToMap(k);
+    await this.closeAutoPopup();
+    if ((await this.map()).hint === "faver") await this.challenge();
+  }
+
+  /**
+   * The full heart meter's challenge: the hint, the hand on the meter, 45 s at level 50 with every station at its top,
+   * the reward panel declined, and the map with the hearts spent, the takings credited once and the 13 station levels
+   * as they were.
+   */
+  async challenge(): Promise<void> {
+    const page = this.page;
+    let m = await this.map();
+    if (this.challenges === 0) await this.screenshot("map-faver");
+    const levelsBefore = stationLevels(await hook(page, "storage"));
+    await this.clearMapHints();
+    await until(page, "globalThis.gameTest.state().map.hand === 'faverMc'");
+    m = await this.map();
+    const goldBefore = m.gold;
+    assert.ok(await this.tap(m.paths.faverMc));
+    await until(page, "globalThis.gameTest.state().kitchen?.challenge === true");
+    const k = await this.playLevel();
+    assert.equal(k.card, 4, "the challenge ends on its reward panel");
+    await page.waitForTimeout(1200);
+    if (this.challenges === 0) await this.screenshot("challenge-reward");
+    const takings = (await this.kitchen()).goldNum;
+    assert.ok(await this.tap((await this.kitchen()).paths["reward.btno"]));
+    await until(page, "globalThis.gameTest.scene() === 'mainstage'", 90_000);
+    await page.waitForTimeout(800);
+    m = await this.map();
+    assert.equal(m.hearts, 0, "the challenge spent the hearts");
+    assert.equal(m.gold, goldBefore + takings, "the challenge's takings are credited once");
+    assert.deepEqual(stationLevels(await hook(page, "storage")), levelsBefore, "the 13 station levels are restored");
+    if (this.challenges === 0) await this.screenshot("map-after-challenge");
+    this.challenges++;
+    await this.closeAutoPopup();
+  }
+
   /** The upgrade popup can open by itself on the way back from a level; a child closes it. */
   async closeAutoPopup(): Promise<void> {
     await this.page.waitForTimeout(600);
     const m = await this.map();
     if (m.popup !== "upgrade") return;
-    await this.page.waitForTimeout(600);
-    assert.ok(await this.tap((await this.map()).paths["upgrade.btclose"]));
-    await until(this.page, "globalThis.gameTest.state().map?.popup === null", 10_000);
+    // The popup takes touches once it has slid in: tap its close button until it goes.
+    for (let attempt = 0; attempt < 6 && (await this.map()).popup === "upgrade"; attempt++) {
+      await this.tap((await this.map()).paths["upgrade.btclose"]);
+      await until(this.page, "globalThis.gameTest.state().map?.popup === null", 2_000).catch(() => {});
+    }
+    assert.equal((await this.map()).popup, null, "the upgrade popup closes");
   }
 
   /** From the map's level button to the kitchen, through the goal card. */
   async enterLevel(level: number): Promise<void> {
     const m = await this.map();
-    assert.ok(await this.tap(m.paths[String(level)]), `level ${level}'s button takes the tap`);
-    await until(this.page, "globalThis.gameTest.state().kitchen !== undefined");
+    const button = m.paths[String(level)];
+    // The map takes touches once its own slides are over: a child taps the level again when nothing happened.
+    let entered = false;
+    for (let attempt = 0; attempt < 10 && !entered; attempt++) {
+      if ((await hook(this.page, "scene")) === "mainstage") {
+        await this.closeAutoPopup();
+        assert.ok(await this.tap(button), `level ${level}'s button takes the tap`);
+      }
+      entered = await until(this.page, "globalThis.gameTest.state().kitchen !== undefined", 6_000).then(
+        () => true,
+        () => false,
+      );
+    }
+    if (!entered) await this.screenshot(`level${level}-not-entered`);
+    assert.ok(entered, `level ${level} opens the kitchen`);
     await until(this.page, `globalThis.gameTest.state().kitchen.level === ${level}`);
   }
 
@@ -274,7 +331,7 @@ for (const size of [
       assert.equal(m.gold, goldBefore, "the coffee machine's first step costs nothing");
       assert.equal(coffeeLevel(await hook(page, "storage")), "2");
 
-      // Levels 2 and 3 at the frontier; level 3 teaches the hot dog.
+      // Levels 2 and 3 at the frontier; level 3 teaches the hot dog. A full heart meter calls its challenge at once.
       for (const level of [2, 3]) {
         await road.clearMapHints();
         await road.enterLevel(level);
@@ -282,8 +339,7 @@ for (const size of [
         k = await road.playLevel();
         assert.equal(k.card, 2, `level ${level} is won (${k.goldNum} of ${k.goal})`);
         if (level === 3) await road.screenshot("level3-win");
-        await road.cardToMap(k);
-        await road.closeAutoPopup();
+        await road.backToMap(k);
       }
       assert.equal((await road.map()).unLockLevel, 4);
 
@@ -298,8 +354,7 @@ for (const size of [
       await until(page, "globalThis.gameTest.state().kitchen?.card === 1");
       k = await road.playLevel();
       assert.equal(k.card, 2, "the replay wins level 4");
-      await road.cardToMap(k);
-      await road.closeAutoPopup();
+      await road.backToMap(k);
 
       // A reload keeps the map and the record exactly.
       await road.clearMapHints();
@@ -318,37 +373,13 @@ for (const size of [
       assert.deepEqual(await hook(page, "storage"), stored);
       await road.screenshot("map-after-reload");
 
-      // More levels at the frontier until the heart meter is full, then its challenge.
-      for (let n = 0; n < 6 && (await road.map()).hint !== "faver"; n++) {
+      // Without a challenge yet, more levels at the frontier until the heart meter is full.
+      for (let n = 0; n < 6 && road.challenges === 0; n++) {
         await road.clearMapHints();
-        const level = (await road.map()).unLockLevel;
-        await road.enterLevel(level);
-        k = await road.playLevel();
-        await road.cardToMap(k);
-        await road.closeAutoPopup();
+        await road.enterLevel((await road.map()).unLockLevel);
+        await road.backToMap(await road.playLevel());
       }
-      m = await road.map();
-      assert.equal(m.hint, "faver", `the heart meter fills (${m.hearts} hearts)`);
-      await road.screenshot("map-faver");
-      const levelsBefore = stationLevels(await hook(page, "storage"));
-      await road.clearMapHints();
-      await until(page, "globalThis.gameTest.state().map.hand === 'faverMc'");
-      const goldBeforeChallenge = m.gold;
-      assert.ok(await road.tap(m.paths.faverMc));
-      await until(page, "globalThis.gameTest.state().kitchen?.challenge === true");
-      k = await road.playLevel();
-      assert.equal(k.card, 4, "the challenge ends on its reward panel");
-      await page.waitForTimeout(1200);
-      await road.screenshot("challenge-reward");
-      const goldAtEnd = (await road.kitchen()).goldNum;
-      assert.ok(await road.tap((await road.kitchen()).paths["reward.btno"]));
-      await until(page, "globalThis.gameTest.scene() === 'mainstage'", 90_000);
-      await page.waitForTimeout(800);
-      m = await road.map();
-      assert.equal(m.hearts, 0, "the challenge spent the hearts");
-      assert.equal(m.gold, goldBeforeChallenge + goldAtEnd, "the challenge's takings are credited once");
-      assert.deepEqual(stationLevels(await hook(page, "storage")), levelsBefore, "the 13 station levels are restored");
-      await road.screenshot("map-after-challenge");
+      assert.ok(road.challenges > 0, "the heart meter filled and its challenge was played");
       assert.deepEqual(errors, []);
     });
   });
