@@ -5,15 +5,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
-import { hook, toMap as reachMap } from "./player";
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
+import { find, hook, toMap as reachMap } from "./player";
 
 interface MapState {
   unLockLevel: number;
@@ -28,7 +20,6 @@ interface MapState {
   paths: Record<string, string>;
 }
 
-const find = (page: Page, path: string) => hook<Box | null>(page, "find", path);
 const mapState = async (page: Page) => (await hook<{ map?: MapState }>(page, "state")).map;
 const until = (page: Page, fn: string, arg?: unknown, timeout = 60_000) =>
   page.waitForFunction(fn, arg, { timeout, polling: 100 });

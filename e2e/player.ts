@@ -40,9 +40,23 @@ export interface Kitchen {
   paths: Record<string, string>;
 }
 
+/** Where the test hook finds a part on the page, in page pixels. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  visible: boolean;
+}
+
 /** Calls one member of the test hook in the page. */
 export const hook = <T>(page: Page, fn: string, arg?: unknown): Promise<T> =>
   page.evaluate(([f, a]) => (globalThis as any).gameTest[f as string](a), [fn, arg] as const);
+
+export const find = (page: Page, path: string): Promise<Box | null> => hook<Box | null>(page, "find", path);
+
+/** A screenshot's clip of the part's box. */
+export const clip = (b: Box) => ({ x: b.x, y: b.y, width: b.width, height: b.height });
 
 /** Waits until a page expression holds, polling often; game time follows slow software frames, so waits are long. */
 export const until = (page: Page, expression: string, timeout = 60_000) =>
