@@ -5,17 +5,10 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import type { Box } from "./player";
 
 const env = gameServer();
 const SHOTS = "/tmp/e2e-shots";
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
 
 const ROOT = "achievementsTest/achievements";
 const find = (page: Page, path: string) =>

@@ -1,20 +1,10 @@
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { test } from "node:test";
-import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import { find } from "./player";
 
 const env = gameServer();
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
-const find = (page: Page, path: string) =>
-  page.evaluate((p) => (globalThis as any).gameTest.find(p) as Box | null, path);
 
 for (const lang of ["zh", "en"] as const) {
   test(`the heads-up display and the three level cards show in ${lang}`, async () => {

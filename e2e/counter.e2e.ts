@@ -3,19 +3,9 @@ import { test } from "node:test";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import { clip, find } from "./player";
 
 const env = gameServer();
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
-
-const find = (page: Page, path: string) =>
-  page.evaluate((p) => (globalThis as any).gameTest.find(p) as Box | null, path);
 
 async function openCounter(level: number, deco: number): Promise<{ page: Page; errors: string[] }> {
   const game = await openGame(env.browser, env.url, `test&screen=counter&level=${level}&deco=${deco}&seed=1`);
@@ -53,7 +43,6 @@ async function difference(a: Buffer, b: Buffer): Promise<number> {
   return sum / pa.data.length;
 }
 
-const clip = (b: Box) => ({ x: b.x, y: b.y, width: b.width, height: b.height });
 const STATIONS = [
   "counter/desk/box1/bt1",
   "counter/desk/box1/bt4",

@@ -2,16 +2,9 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { gameServer, openGame } from "./harness";
+import type { Box } from "./player";
 
 const env = gameServer();
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
 
 /**
  * Share of a screenshot's pixels near each colour, its mean redness (red less green: an angry face raises it over

@@ -7,19 +7,13 @@ import { join } from "node:path";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame, ROOT } from "./harness";
+import { find } from "./player";
 
 /** A returning player's save record: every station at its start, level 1 open, first play done, 200 gold. */
 const RECORD = ["1", "1", "1", "1", "1", "1", "0", "1", "1", "0", "1", "1", "1", "1", "200", "5", "0"].join("$");
 const SHOTS = join(ROOT, "e2e", "screenshots");
 const SEAT_X = [985, 577, 1402];
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
 interface Kitchen {
   card: number;
   missGuest: number;
@@ -29,8 +23,6 @@ interface Kitchen {
 }
 
 const kitchen = (page: Page): Promise<Kitchen> => page.evaluate(() => (globalThis as any).gameTest.state().kitchen);
-const find = (page: Page, path: string): Promise<Box | null> =>
-  page.evaluate((p) => (globalThis as any).gameTest.find(p), path);
 
 async function until(page: Page, test: string, timeout = 60_000): Promise<void> {
   await page.waitForFunction(

@@ -5,20 +5,10 @@ import { mkdirSync } from "node:fs";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import { type Box, find } from "./player";
 
 const env = gameServer();
 const SHOTS = "e2e/screenshots";
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
-
-const find = (page: Page, path: string) =>
-  page.evaluate((p) => (globalThis as any).gameTest.find(p) as Box | null, path);
 
 /** Waits until the effect shows sprites over at least `size` page pixels, then until its spread changes. */
 async function inFlight(page: Page, name: string, size: number): Promise<Box> {

@@ -7,7 +7,7 @@ import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
-import { type Kitchen, kitchen, serveStep, tap } from "./kitchenPlay";
+import { type Kitchen, kitchen, serveStep, tap } from "./player";
 
 const PLAY = "sceneLayer/start/mov/btplay";
 const LANGS = (process.env.LANGS ?? "en,zh").split(",");
@@ -147,7 +147,7 @@ describe("the first play", () => {
       k = await kitchen(page);
       const deadline = Date.now() + 120_000;
       while (k.card === 0 && Date.now() < deadline) {
-        await serveStep(page, k);
+        await serveStep(k, (key) => tap(page, k, key));
         await page.waitForTimeout(120);
         k = await kitchen(page);
       }

@@ -4,21 +4,10 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { test } from "node:test";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import { type Box, clip, find } from "./player";
 
 const env = gameServer();
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
-
-const find = (page: Page, path: string) =>
-  page.evaluate((p) => (globalThis as any).gameTest.find(p) as Box | null, path);
 
 /** Mean absolute difference per channel between two screenshots of one size, 0 to 255. */
 async function difference(a: Buffer, b: Buffer): Promise<number> {
@@ -36,8 +25,6 @@ async function difference(a: Buffer, b: Buffer): Promise<number> {
     sum += Math.abs(pa[i] - pb[i]) + Math.abs(pa[i + 1] - pb[i + 1]) + Math.abs(pa[i + 2] - pb[i + 2]);
   return sum / ((pa.length / 4) * 3);
 }
-
-const clip = (b: Box) => ({ x: b.x, y: b.y, width: b.width, height: b.height });
 
 async function openHelp(lang: string) {
   const game = await openGame(env.browser, env.url, `test&screen=help&lang=${lang}&seed=1`, {

@@ -3,19 +3,9 @@ import { test } from "node:test";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import { type Box, find } from "./player";
 
 const env = gameServer();
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
-
-const find = (page: Page, path: string) =>
-  page.evaluate((p) => (globalThis as any).gameTest.find(p) as Box | null, path);
 
 /** The share of pixels of a screenshot within `tol` (sum of channel differences) of a colour. */
 async function share(png: Buffer, rgb: number[], tol = 60): Promise<number> {

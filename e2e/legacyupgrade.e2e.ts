@@ -6,19 +6,12 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import type { Box } from "./player";
 
 const env = gameServer();
 const SHOTS = new URL("./screenshots/", import.meta.url).pathname;
 const ROOT = "legacyUpgradeTest/upgrade";
 const LEGACY_KEY = "zestoriav2";
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
 
 const find = (page: Page, path: string) =>
   page.evaluate((p) => (globalThis as any).gameTest.find(p) as Box | null, `${ROOT}/${path}`);

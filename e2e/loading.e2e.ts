@@ -5,17 +5,8 @@ import { describe, it } from "node:test";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Browser, Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import { find } from "./player";
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
-
-const find = (page: Page, path: string): Promise<Box | null> =>
-  page.evaluate((p) => (globalThis as any).gameTest.find(p), path);
 const scene = (page: Page): Promise<string | null> => page.evaluate(() => (globalThis as any).gameTest.scene());
 
 /** Holds the page's clock a moment from now; a slow round trip may overtake the moment, then it tries later. */

@@ -5,14 +5,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
+import { find, hook, toMap as reachMap } from "./player";
 
 interface MapState {
   unLockLevel: number;
@@ -27,27 +20,13 @@ interface MapState {
   paths: Record<string, string>;
 }
 
-const PLAY = "sceneLayer/start/mov/btplay";
-
-const hook = <T>(page: Page, fn: string, arg?: unknown): Promise<T> =>
-  page.evaluate(([f, a]) => (globalThis as any).gameTest[f as string](a), [fn, arg] as const);
-const find = (page: Page, path: string) => hook<Box | null>(page, "find", path);
 const mapState = async (page: Page) => (await hook<{ map?: MapState }>(page, "state")).map;
 const until = (page: Page, fn: string, arg?: unknown, timeout = 60_000) =>
   page.waitForFunction(fn, arg, { timeout, polling: 100 });
 
 /** From the loading scene through the start scene's play button to the map. */
 async function toMap(page: Page): Promise<MapState> {
-  await until(page, "globalThis.gameTest.scene() === 'loading'");
-  await hook(page, "speed", 4);
-  await until(page, `globalThis.gameTest.find(${JSON.stringify(PLAY)}) !== null`);
-  await hook(page, "speed", 1);
-  // The play button arms a moment after the title comes to rest; tap until the bar transition takes it.
-  await until(
-    page,
-    `(() => { const t = globalThis.gameTest; if (t.scene() === "start") t.tap(${JSON.stringify(PLAY)}); return t.find("transitionLayer/TM")?.visible || t.scene() === "mainstage"; })()`,
-  );
-  await until(page, "globalThis.gameTest.scene() === 'mainstage'");
+  await reachMap(page);
   const state = await mapState(page);
   assert.ok(state, "the map has a state");
   return state;

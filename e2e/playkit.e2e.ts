@@ -2,19 +2,10 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import { find } from "./player";
 
 const env = gameServer();
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
-
-const find = (page: Page, path: string) =>
-  page.evaluate((p) => (globalThis as any).gameTest.find(p) as Box | null, path);
 const log = (page: Page) => page.evaluate(() => (globalThis as any).gameTest.log() as string[]);
 
 test("the play kit screen: a playing clip, blinking eyes, and a card scratched clean by pointer moves", async () => {

@@ -6,16 +6,9 @@ import { mkdirSync } from "node:fs";
 import { test } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import { type Box, clip } from "./player";
 
 const env = gameServer();
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
 
 const ROOT = "removeadTest/removead";
 const find = (page: Page, path: string) =>
@@ -43,8 +36,6 @@ async function open(lang: string) {
   });
   return game;
 }
-
-const clip = (b: Box) => ({ x: b.x, y: b.y, width: b.width, height: b.height });
 
 test("the small button opens the offer, buy does nothing without its product, close puts the button back", async () => {
   mkdirSync("e2e/screenshots", { recursive: true });

@@ -4,7 +4,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { gameServer, openGame } from "./harness";
-import { kitchen, serveStep, storedRecord, tap } from "./kitchenPlay";
+import { kitchen, serveStep, storedRecord, tap } from "./player";
 
 /** A returning player's save record: every station at its start, level 1 open, first play done, 200 gold. */
 const RECORD = ["1", "1", "1", "1", "1", "1", "0", "1", "1", "0", "1", "1", "1", "1", "200", "5", "0"].join("$");
@@ -48,7 +48,7 @@ describe("playing a level", () => {
     let k = await kitchen(page);
     const deadline = Date.now() + 60_000;
     while (k.card === 0 && Date.now() < deadline) {
-      await serveStep(page, k);
+      await serveStep(k, (key) => tap(page, k, key));
       await page.waitForTimeout(120);
       k = await kitchen(page);
     }

@@ -6,17 +6,11 @@ import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import type { Box } from "./player";
 
 const SHOTS = "e2e/screenshots";
 const ROOT = "shopTest/shop/view";
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
 interface ShopState {
   frame: number;
   isdead: boolean;

@@ -7,20 +7,12 @@ import { describe, it } from "node:test";
 import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { gameServer, openGame, ROOT } from "./harness";
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  visible: boolean;
-}
+import { find } from "./player";
 
 const PLAY = "sceneLayer/start/mov/btplay";
 
 const hook = <T>(page: Page, fn: string, arg?: unknown): Promise<T> =>
   page.evaluate(([f, a]) => (globalThis as any).gameTest[f as string](a), [fn, arg] as const);
-const find = (page: Page, path: string) => hook<Box | null>(page, "find", path);
 const clicks = async (page: Page) =>
   (await hook<{ key: string }[]>(page, "sounds")).filter((s) => s.key === "click3_mp3").length;
 

@@ -4,26 +4,10 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import { hook, toMap, until } from "./player";
 
-const PLAY = "sceneLayer/start/mov/btplay";
-const hook = <T>(page: Page, fn: string, arg?: unknown): Promise<T> =>
-  page.evaluate(([f, a]) => (globalThis as any).gameTest[f as string](a), [fn, arg] as const);
-const until = (page: Page, fn: string, timeout = 60_000) =>
-  page.waitForFunction(fn, undefined, { timeout, polling: 100 });
 const mapState = async (page: Page) =>
   (await hook<{ map?: { gold: number; popup: string | null; paths: Record<string, string> } }>(page, "state")).map!;
-
-async function toMap(page: Page): Promise<void> {
-  await until(page, "globalThis.gameTest.scene() === 'loading'");
-  await hook(page, "speed", 4);
-  await until(page, `globalThis.gameTest.find(${JSON.stringify(PLAY)}) !== null`);
-  await hook(page, "speed", 1);
-  await until(
-    page,
-    `(() => { const t = globalThis.gameTest; if (t.scene() === "start") t.tap(${JSON.stringify(PLAY)}); return t.find("transitionLayer/TM")?.visible || t.scene() === "mainstage"; })()`,
-  );
-  await until(page, "globalThis.gameTest.scene() === 'mainstage'");
-}
 
 /** Twelve levels open, 1500 gold, every station at level 1. */
 const STORE: Record<string, string> = {

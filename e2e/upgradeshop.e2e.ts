@@ -6,6 +6,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
+import { hook, toMap, until } from "./player";
 
 interface MapState {
   gold: number;
@@ -17,12 +18,7 @@ interface MapState {
   shop: { prices: string[]; bt3: boolean; btad: boolean; reward: boolean; boxY: number } | null;
 }
 
-const PLAY = "sceneLayer/start/mov/btplay";
 const GRANTED = "zestoria_v2_gold_pack_granted";
-const hook = <T>(page: Page, fn: string, arg?: unknown): Promise<T> =>
-  page.evaluate(([f, a]) => (globalThis as any).gameTest[f as string](a), [fn, arg] as const);
-const until = (page: Page, fn: string, timeout = 60_000) =>
-  page.waitForFunction(fn, undefined, { timeout, polling: 100 });
 const mapState = async (page: Page) => (await hook<{ map?: MapState }>(page, "state")).map!;
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 /** The stored main record's fields. */
@@ -35,18 +31,6 @@ const tapUntil = (page: Page, key: string, condition: string, timeout = 60_000) 
     `(() => { const t = globalThis.gameTest; const m = t.state().map; if (!(${condition})) { const p = m.paths[${JSON.stringify(key)}]; if (p) t.tap(p); return false; } return true; })()`,
     timeout,
   );
-
-async function toMap(page: Page): Promise<void> {
-  await until(page, "globalThis.gameTest.scene() === 'loading'");
-  await hook(page, "speed", 4);
-  await until(page, `globalThis.gameTest.find(${JSON.stringify(PLAY)}) !== null`);
-  await hook(page, "speed", 1);
-  await until(
-    page,
-    `(() => { const t = globalThis.gameTest; if (t.scene() === "start") t.tap(${JSON.stringify(PLAY)}); return t.find("transitionLayer/TM")?.visible || t.scene() === "mainstage"; })()`,
-  );
-  await until(page, "globalThis.gameTest.scene() === 'mainstage'");
-}
 
 /** Level 1 won with two stars: level 2 open, 1100 gold, every station at its first level, the coffee machine at 1. */
 const WON_LEVEL_1: Record<string, string> = {

@@ -21,6 +21,7 @@ import {
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BtnCtrl } from "../kit/BtnCtrl";
 import { ZPgame } from "../kitchen/ZPgame";
+import { DIALOG_KEYS } from "../kitchen/helpTexts";
 import { ZPhelp } from "../kitchen/ZPhelp";
 import { createByName } from "../runtime/registry";
 import { AdManager } from "../services/AdManager";
@@ -579,7 +580,12 @@ export class ZPmainstage extends Container {
       paths["shop.btad"] = pathOf(shop.btad);
     }
     const hand = map.hand?.visible && map.hand.target ? map.hand.target.label : null;
-    const popupHand = upgrade?.hand?.visible && upgrade.hand.target ? upgrade.hand.target.label : null;
+    const pointed = upgrade?.hand?.visible ? upgrade.hand.target : null;
+    const popupHand = pointed ? pointed.label : null;
+    // The popup's pointed part and the mascot's dialog over the map, so a test can follow the lesson as a child does.
+    if (pointed) paths.pointer = pathOf(pointed);
+    const help = ZPhelp.getInstance();
+    const dialog = help.parent && help.visible && help.view.mm.visible ? (DIALOG_KEYS[help.helpID] ?? null) : null;
     // Each level's button frame and lit stars, level 1 first.
     const levels = map.box.children.flatMap((strip) =>
       strip.children
@@ -596,6 +602,7 @@ export class ZPmainstage extends Container {
       hearts: DATA_S2.heart,
       popup,
       hint: map.hint,
+      dialog,
       hand,
       popupHand,
       level: ZPmainstage.level,

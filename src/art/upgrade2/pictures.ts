@@ -54,7 +54,8 @@ export const STATION_SYMBOLS = [
 
 export const PICTURES = {
   // Panel (drawn at half size), list window, close button, scroll track and thumb.
-  M9844_1: centred(630, 340, -10, 60, 2),
+  // Its frame's inner edge lies below the list window's, so a row scrolled to the bottom is cut inside the frame.
+  M9844_1: centred(630, 352, -10, 72, 2),
   M6929_1: centred(WINDOW.w / WINDOW_SCALE, WINDOW.h / WINDOW_SCALE),
   M4332_1: centred(104, 104),
   M7703_1: centred(26, 600),
