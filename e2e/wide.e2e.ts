@@ -105,6 +105,22 @@ async function toGoalCard(page: Page, level: number): Promise<void> {
   await page.waitForTimeout(1500);
 }
 
+/** Waits until the dialog's speech bubble has popped up: shown, and the same size in two looks 700 ms apart. */
+async function bubbleGrown(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(
+    (p) => {
+      const g = globalThis as any;
+      const b = g.gameTest.find(p);
+      const w = b?.visible ? b.width : 0;
+      const grown = w > 0 && w === g.lastBubbleWidth;
+      g.lastBubbleWidth = w;
+      return grown;
+    },
+    path,
+    { timeout: 120_000, polling: 700 },
+  );
+}
+
 async function startPlay(page: Page): Promise<void> {
   const k = await kitchen(page);
   assert.equal(await hook(page, "tap", k!.paths["goal.btnext"]), true);
@@ -174,10 +190,11 @@ describe("wide screens", () => {
       const shot = camera(page, size);
       await toMap(page);
       await until(page, "globalThis.gameTest.state().map.hint === 'welcome'");
+      await bubbleGrown(page, "sceneLayer/mainstage/help/duihua");
       await shot("welcome");
       await hook(page, "play", 1);
       await until(page, "globalThis.gameTest.state().kitchen?.dialog === 'workdesk'");
-      await page.waitForTimeout(1500);
+      await bubbleGrown(page, "sceneLayer/help/duihua");
       await shot("dialog");
       assert.deepEqual(errors, []);
       await page.close();
