@@ -105,14 +105,21 @@ async function toGoalCard(page: Page, level: number): Promise<void> {
   await page.waitForTimeout(1500);
 }
 
-/** Waits until the dialog's speech bubble has popped up: shown, and the same size in two looks 700 ms apart. */
+/**
+ * Waits until the dialog's speech bubble has popped up: shown, and the same size in two looks 700 ms apart. The voice
+ * line runs in real time and closes the dialog when it ends, so on a busy machine the bubble may go before it settles;
+ * that ends the wait too.
+ */
 async function bubbleGrown(page: Page, path: string): Promise<void> {
+  await page.evaluate(() => {
+    (globalThis as any).lastBubbleWidth = 0;
+  });
   await page.waitForFunction(
     (p) => {
       const g = globalThis as any;
       const b = g.gameTest.find(p);
       const w = b?.visible ? b.width : 0;
-      const grown = w > 0 && w === g.lastBubbleWidth;
+      const grown = (w > 0 && w === g.lastBubbleWidth) || (w === 0 && g.lastBubbleWidth > 0);
       g.lastBubbleWidth = w;
       return grown;
     },
@@ -132,22 +139,32 @@ describe("wide screens", () => {
   const WIDE = { width: 2400, height: 1080 };
   const SIZES = [WIDE, { width: 2340, height: 1080 }, { width: 1920, height: 1080 }, { width: 1024, height: 768 }];
 
-  it("show no bare stage at the far left and right at 2400 x 1080: map, goal card, kitchen in play", async () => {
+  it("show no bare stage at the far left and right at 2400 x 1080: map, goal card, kitchen in play, fail card", async () => {
     const { page, errors } = await openWithRecord(env, WIDE);
     await toMap(page);
     await assertNoBareEdges(page, WIDE, "map");
     await toGoalCard(page, 2);
     await assertNoBareEdges(page, WIDE, "goal card");
-    const dimmed = await edgeBrightness(page, WIDE);
+    const underGoal = await edgeBrightness(page, WIDE);
     await startPlay(page);
     await page.waitForTimeout(1000);
     await assertNoBareEdges(page, WIDE, "kitchen in play");
-    // The card's dim (black at 0.7) reaches the screen's edges too.
     const lit = await edgeBrightness(page, WIDE);
-    assert.ok(
-      dimmed < lit * 0.5,
-      `the edges under the goal card (${dimmed.toFixed(0)}) are dimmed from ${lit.toFixed(0)}`,
-    );
+    // The cards' dim (black at 0.7) reaches the screen's edges too.
+    const assertDimmed = (under: number, what: string) =>
+      assert.ok(
+        under < lit * 0.5,
+        `the edges under the ${what} (${under.toFixed(0)}) are dimmed from ${lit.toFixed(0)}`,
+      );
+    assertDimmed(underGoal, "goal card");
+    // Left alone, the level runs out and the fail card comes.
+    await hook(page, "speed", 8);
+    await until(page, "globalThis.gameTest.state().kitchen.card === 3", 240_000);
+    await hook(page, "speed", 1);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: "e2e/screenshots/wide-fail-2400x1080.png" });
+    await assertNoBareEdges(page, WIDE, "fail card");
+    assertDimmed(await edgeBrightness(page, WIDE), "fail card");
     assert.deepEqual(errors, []);
     await page.close();
   });
