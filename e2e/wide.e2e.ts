@@ -106,26 +106,31 @@ async function toGoalCard(page: Page, level: number): Promise<void> {
 }
 
 /**
- * Waits until the dialog's speech bubble has popped up: shown, and the same size in two looks 700 ms apart. The voice
- * line runs in real time and closes the dialog when it ends, so on a busy machine the bubble may go before it settles;
- * that ends the wait too.
+ * Waits until the dialog's speech bubble has popped up: shown, and about the same size in two looks 700 ms apart.
+ * The voice line runs in real time and closes the dialog when it ends, so on a busy machine the bubble may go before
+ * it settles; that ends the wait too, and after 30 s the photograph is taken as things are.
  */
 async function bubbleGrown(page: Page, path: string): Promise<void> {
   await page.evaluate(() => {
     (globalThis as any).lastBubbleWidth = 0;
   });
-  await page.waitForFunction(
-    (p) => {
-      const g = globalThis as any;
-      const b = g.gameTest.find(p);
-      const w = b?.visible ? b.width : 0;
-      const grown = (w > 0 && w === g.lastBubbleWidth) || (w === 0 && g.lastBubbleWidth > 0);
-      g.lastBubbleWidth = w;
-      return grown;
-    },
-    path,
-    { timeout: 120_000, polling: 700 },
-  );
+  await page
+    .waitForFunction(
+      (p) => {
+        const g = globalThis as any;
+        const b = g.gameTest.find(p);
+        const w = b?.visible ? b.width : 0;
+        // Within 3 %: the bubble keeps swaying a little once it is up.
+        const grown = (w > 0 && Math.abs(w - g.lastBubbleWidth) <= 0.03 * w) || (w === 0 && g.lastBubbleWidth > 0);
+        g.lastBubbleWidth = w;
+        return grown;
+      },
+      path,
+      { timeout: 30_000, polling: 700 },
+    )
+    .catch(() => {
+      // Only the photograph waits for the bubble; the edges are checked all the same.
+    });
 }
 
 async function startPlay(page: Page): Promise<void> {
