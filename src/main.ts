@@ -15,6 +15,7 @@ import { createByName } from "./runtime/registry";
 import { createBridgeProbe } from "./services/BridgeProbe";
 import { fakeHostFromAddress } from "./services/FakeHost";
 import { Main } from "./shell/Main";
+import { STAGE_COLOUR } from "./shell/stageColour";
 import { showTestScreen } from "./testScreens";
 
 async function boot(): Promise<void> {
@@ -24,7 +25,10 @@ async function boot(): Promise<void> {
   registerArt();
   // A native-mode test run talks to a scripted host instead of a phone; never in a normal page.
   const host = test ? fakeHostFromAddress() : null;
-  const app = await startApp({ canvas: document.getElementById("game") as HTMLCanvasElement, background: "#ffe9c7" });
+  const app = await startApp({
+    canvas: document.getElementById("game") as HTMLCanvasElement,
+    background: STAGE_COLOUR,
+  });
   let testScene: string | null = null;
   if (test) {
     const hook = installTestHook();

@@ -1,8 +1,9 @@
 import { type Container, Graphics, Sprite, Texture, TextureSource } from "pixi.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { TouchDriver } from "../engine";
+import { stageInfo, TouchDriver } from "../engine";
 import { ExRES } from "../runtime/ExRES";
 import { freshStage } from "../runtime/testkit";
+import { banner } from "../services/banner";
 import { ScreenSolution } from "../shell/ScreenSolution";
 import { BgItem } from "./BgItem";
 import { BgShape } from "./BgShape";
@@ -31,6 +32,39 @@ describe("BgShape", () => {
     const style = (dim.context.instructions as any[])[0].data.style;
     expect([style.color, style.alpha]).toEqual([0, 0.7]);
     expect(dim.alpha).toBe(1);
+  });
+
+  it.each([
+    [2400, 1080, 0, [-240, 0, 2160, 1080]],
+    [2340, 1080, 0, [-210, 0, 2130, 1080]],
+    // A 60-pixel banner leaves 1020 for the layout: scale 17/18, and the dim reaches under the banner too.
+    [2400, 1080, 60, [960 - 1200 * (18 / 17), 0, 960 + 1200 * (18 / 17), 1080 * (18 / 17)]],
+    [1024, 768, 0, [-140, 0, 2060, 1080]],
+  ])("reaches the edges of a %i x %i stage (banner %i), never less than its classic width", (w, h, ad, expected) => {
+    stageInfo.setSize(w, h);
+    banner.height = ad;
+    try {
+      const dim = stage.addChild(new BgShape());
+      dim.startAsPureColor(0, 0.7);
+      for (const [i, v] of box(dim).entries()) expect(v).toBeCloseTo(expected[i], 6);
+    } finally {
+      banner.height = 0;
+      stageInfo.reset();
+    }
+  });
+
+  it("redraws to the new stage when the screen turns wider while it is shown, and stops listening once removed", () => {
+    const dim = stage.addChild(new BgShape());
+    dim.startAsPureColor(0, 0.7);
+    stageInfo.setSize(2400, 1080);
+    expect(box(dim)).toEqual([-240, 0, 2160, 1080]);
+    stage.removeChild(dim);
+    stageInfo.setSize(2600, 1080);
+    expect(box(dim)).toEqual([-240, 0, 2160, 1080]);
+    // Shown again, it measures the stage as it is now.
+    stage.addChild(dim);
+    expect(box(dim)).toEqual([-340, 0, 2260, 1080]);
+    stageInfo.reset();
   });
 
   it("blocks taps on what lies beneath only once its touch is on", () => {

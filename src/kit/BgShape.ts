@@ -1,5 +1,6 @@
 import { Color, FillGradient, Graphics, Matrix } from "pixi.js";
-import { StageEvent } from "../engine";
+import { StageEvent, stageInfo } from "../engine";
+import { visibleLayout } from "../shell/layoutSpace";
 import { ScreenSolution } from "../shell/ScreenSolution";
 
 export type GradientKind = "linear" | "radial";
@@ -15,11 +16,24 @@ const HEIGHT = 1080;
 /** Half the side of the classic gradient square, in gradient units. */
 const GRADIENT_HALF = 819.2;
 
-/** A full-width rectangle that dims what lies behind a panel; it blocks taps once its user switches touch on. */
+/**
+ * A full-width rectangle that dims what lies behind a panel; it blocks taps once its user switches touch on. It lies in
+ * the layout space and reaches the stage's edges however wide the screen, redrawn as it comes on stage and as the
+ * stage is resized.
+ */
 export class BgShape extends Graphics {
   inited = false;
   fillInfo: FillInfo | null = null;
   private registered = false;
+
+  constructor() {
+    super();
+    this.on(StageEvent.ADDED, () => {
+      this.draw();
+      stageInfo.on("resize", this.redraw, this);
+    });
+    this.on(StageEvent.REMOVED, () => stageInfo.off("resize", this.redraw, this));
+  }
 
   startAsPureColor(color: number, alpha: number): void {
     this.fillInfo = { type: 1, color, alpha };
@@ -31,11 +45,17 @@ export class BgShape extends Graphics {
     this.start();
   }
 
+  private redraw(): void {
+    this.draw();
+  }
+
   draw(_type = ""): void {
     const info = this.fillInfo;
     if (!info) return;
     this.clear();
-    this.rect(X, 0, WIDTH, HEIGHT);
+    const shown = visibleLayout();
+    const left = Math.min(X, shown.x);
+    this.rect(left, 0, Math.max(X + WIDTH, shown.x + shown.width) - left, Math.max(HEIGHT, shown.height));
     if (info.type === 1) this.fill({ color: info.color, alpha: info.alpha });
     else this.fill(gradientOf(info));
     console.log("BgShape=======", WIDTH);

@@ -9,6 +9,7 @@ import { DarkScene } from "./DarkScene";
 import { GameData } from "./GameData";
 import { Loading } from "./Loading";
 import { LoadingUI } from "./LoadingUI";
+import { LAYOUT_H, LAYOUT_W, layoutScale } from "./layoutSpace";
 import { ScreenSolution } from "./ScreenSolution";
 import { ZPload } from "./ZPload";
 
@@ -20,9 +21,6 @@ export interface SceneEntry {
 interface WorkingScene extends Container {
   work(): void;
 }
-
-const LAYOUT_W = 1920;
-const LAYOUT_H = 1080;
 
 /** The entry class: owns the six layers, scales the layout space to the stage and switches scenes by name. */
 export class Main extends Container {
@@ -98,9 +96,7 @@ export class Main extends Container {
 
   /** The root's scale for a stage height and banner; a nonsensical banner never makes it NaN, negative or infinite. */
   static layoutScale(stageHeight: number, adHeight: number): number {
-    const banner = Number.isFinite(adHeight) && adHeight > 0 && adHeight < stageHeight ? adHeight : 0;
-    const scale = (stageHeight - banner) / LAYOUT_H;
-    return Number.isFinite(scale) && scale > 0 ? scale : 1;
+    return layoutScale(stageHeight, adHeight);
   }
 
   onMobileStart(_event?: unknown): void {}

@@ -2,7 +2,7 @@
 // parts, griddles and roller grills by level, patties and sausages raw, cooked and burnt, clocks, the popcorn cart and
 // its boxes, coffee machines with glass cups and streams, coins, sauce bottles, the dustbin, burnt warnings, a burst.
 // A station's levels are one recipe with a level parameter: more chrome, more colour, more sparkle as it rises.
-import { CUP_RIM, MACHINES, PICTURES, SPOUT_DROP } from "../../src/art/workdesk/pictures";
+import { COUNTER_PAD, CUP_RIM, MACHINES, PICTURES, SPOUT_DROP } from "../../src/art/workdesk/pictures";
 import { type Ctx, type DrawFn, defineLibrary, type FrameRecipe } from "./define";
 import {
   box,
@@ -94,14 +94,22 @@ const steelLook = (fill: string) => ({ fill, shade: shade(fill, 0.18), light: li
 // ---------------------------------------------------------------------------------------------------------------
 // Scenery
 
-/** The counter, drawn at half size: a worktop seen from above and its front face. */
+/**
+ * The counter, drawn at half size: a worktop seen from above and its front face. It runs COUNTER_PAD past the first
+ * 1100 pixels on each side for wide phones; the tiles and panels keep their pitch from where the first one began.
+ */
 function counter(ctx: Ctx, w: number, h: number): void {
   const frontTop = 206;
-  flat(ctx, rrect(-20, 4, w + 40, frontTop, 10), C.worktop, OUTLINE / 2);
+  const pad = COUNTER_PAD;
+  ctx.translate(pad, 0);
+  const left = -pad;
+  const right = w - pad;
+  const from = (start: number, pitch: number) => start - Math.ceil((start - left) / pitch) * pitch;
+  flat(ctx, rrect(left - 20, 4, w + 40, frontTop, 10), C.worktop, OUTLINE / 2);
   // Soft tiles on the worktop.
   ctx.save();
   ctx.globalAlpha = 0.35;
-  for (let x = 40; x < w; x += 90)
+  for (let x = from(40, 90); x < right + 12; x += 90)
     line(
       ctx,
       polyline([
@@ -112,14 +120,14 @@ function counter(ctx: Ctx, w: number, h: number): void {
       1.5,
     );
   ctx.restore();
-  fillOnly(ctx, rrect(-20, 4, w + 40, 10, 5), C.worktopEdge);
-  paint(ctx, rrect(-20, frontTop - 6, w + 40, h - frontTop + 30, 8), {
+  fillOnly(ctx, rrect(left - 20, 4, w + 40, 10, 5), C.worktopEdge);
+  paint(ctx, rrect(left - 20, frontTop - 6, w + 40, h - frontTop + 30, 8), {
     fill: C.front,
     shadeOffset: [0, 6],
     lightOffset: [0, 3],
     outline: OUTLINE / 2,
   });
-  for (let x = 18; x < w - 40; x += 120)
+  for (let x = from(18, 120); x < right; x += 120)
     paint(ctx, rrect(x, frontTop + 18, 100, h - frontTop - 34, 10), {
       fill: C.frontPanel,
       shade: shade(C.frontPanel, 0.12),
@@ -127,7 +135,7 @@ function counter(ctx: Ctx, w: number, h: number): void {
       shadeOffset: [0, -4],
       outline: OUTLINE / 3,
     });
-  fillOnly(ctx, rrect(-20, frontTop - 6, w + 40, 8, 4), P.cream);
+  fillOnly(ctx, rrect(left - 20, frontTop - 6, w + 40, 8, 4), P.cream);
 }
 
 /** Stainless base of the grill station, slanted like the rows on it. */

@@ -47,7 +47,7 @@ describe("decorate library", () => {
     for (const i of [0, 1, 2]) {
       const o = roomOrigin(i);
       const s = roomSize(i);
-      expect(o.x).toBeLessThanOrEqual(-140);
+      expect(o.x).toBeLessThanOrEqual(COVER.left);
       expect(o.y).toBeLessThanOrEqual(0);
       expect(o.x + s.w / DRAW_SCALE).toBeGreaterThanOrEqual(COVER.right);
       expect(o.y + s.h / DRAW_SCALE).toBeGreaterThanOrEqual(COVER.bottom);

@@ -1,6 +1,7 @@
 // The three restaurant rooms behind the counter. Each is drawn at 40% of the size it is shown (a soft, far view that
 // keeps its atlas page small) and placed so that it covers the screen, even a wide one, down to just below the
 // counter's back edge, which hides the rest.
+import { WIDEST } from "../wide";
 
 /** The room's holder stands at this point of the layout and shows its picture at 1.25 times the picture's scale. */
 export const BG_AT = { x: 929.8, y: 542.4 } as const;
@@ -17,8 +18,8 @@ export const ROOMS = [
   { picture: "Yj2_1", holder: { x: -1063, y: -570.85 }, corner: { x: 0, y: 0 } },
 ] as const;
 
-/** Layout region every room must cover: a wide screen's full width, down to below the counter's back edge. */
-export const COVER = { right: 2060, bottom: 560 } as const;
+/** Layout region every room must cover: the widest screen's full width, down to below the counter's back edge. */
+export const COVER = { left: WIDEST.left, right: WIDEST.right, bottom: 560 } as const;
 
 /** The top-left corner of level n's picture (index n - 1) on the layout. */
 export function roomOrigin(i: number): { x: number; y: number } {

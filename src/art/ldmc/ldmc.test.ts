@@ -6,6 +6,7 @@ import { ExRES } from "../../runtime/ExRES";
 import { clearRegistry, createByName } from "../../runtime/registry";
 import { freshStage, pictureNames, ticks } from "../../runtime/testkit";
 import { validateLibrary } from "../../runtime/validate";
+import { WIDEST } from "../wide";
 import { type LdmcView, ldmc } from ".";
 
 const frames = recipes.atlases[0].frames;
@@ -96,12 +97,12 @@ describe("ldmc pictures in place", () => {
     expect([...used].sort()).toEqual(Object.keys(frames).sort());
   });
 
-  it("cover the whole height and the width of a 2340 x 1080 phone with the backdrop", () => {
+  it("cover the whole height and the width of a 2400 x 1080 phone with the backdrop", () => {
     const b = box(view.bg);
     expect(b.y).toBeCloseTo(0, 6);
     expect(b.height).toBeCloseTo(1080, 6);
-    expect(b.x).toBeLessThanOrEqual(-210);
-    expect(b.x + b.width).toBeGreaterThanOrEqual(2130);
+    expect(b.x).toBeLessThanOrEqual(WIDEST.left);
+    expect(b.x + b.width).toBeGreaterThanOrEqual(WIDEST.right);
   });
 
   it("land the figure's feet on its shadow, with the figure clear of the bar at the top of a hop", () => {

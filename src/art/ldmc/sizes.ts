@@ -11,7 +11,7 @@ export const LDMC_SIZES = {
 } as const;
 
 /**
- * The backdrop is stretched sideways by this much, so that it reaches the edges of the widest phones (2340 x 1080
- * shows 2340 layout units) and still fits one atlas page; its recipe draws it squeezed by the same amount.
+ * The backdrop is stretched sideways by this much, so that it reaches the edges of the widest phones (2400 x 1080
+ * shows 2400 layout units) and still fits one atlas page; its recipe draws it squeezed by the same amount.
  */
-export const BACKDROP_STRETCH = 1.15;
+export const BACKDROP_STRETCH = 1.2;

@@ -1,12 +1,14 @@
-import type { Container } from "pixi.js";
+import { type Container, Texture, TextureSource } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import recipes from "../../../tools/art/mainstage";
 import { childByName } from "../../engine";
 import { ExMultiFrames } from "../../runtime/ExMultiFrames";
+import { ExRES } from "../../runtime/ExRES";
 import { clearRegistry, createByName } from "../../runtime/registry";
 import { freshStage, pictureNames, ticks, useFakeAtlas } from "../../runtime/testkit";
 import type { LayerDefinition, SingleFrameElement } from "../../runtime/types";
 import { validateLibrary } from "../../runtime/validate";
+import { WIDEST } from "../wide";
 import { mainstage } from ".";
 import { buttonPlace, PICTURES, roadY, STRIP_PITCH } from "./pictures";
 
@@ -88,6 +90,19 @@ describe("mainstage library make-up", () => {
 });
 
 describe("mainstage parts", () => {
+  it("the dim panel covers the widest phones' screen, from above the layout to below it", () => {
+    const made = (w: number, h: number) => new Texture({ source: new TextureSource({ width: w, height: h }) });
+    ExRES.setLookup((key) => {
+      const p = (PICTURES as Record<string, { w: number; h: number }>)[key.slice(key.lastIndexOf(".") + 1)];
+      return p ? made(p.w, p.h) : null;
+    });
+    const dim = childByName(build<Container>("Mainstage"), "darkBg")!.getBounds();
+    expect(dim.minX).toBeLessThanOrEqual(WIDEST.left);
+    expect(dim.maxX).toBeGreaterThanOrEqual(WIDEST.right);
+    expect(dim.minY).toBeLessThanOrEqual(0);
+    expect(dim.maxY).toBeGreaterThanOrEqual(1080);
+  });
+
   it("the stage symbol: the sky first, then road1, goldbox, btmain, btshop, btupgrade, darkBg, faverMc", () => {
     const root = build<Container>("Mainstage");
     expect(root.children.map((c) => c.label ?? "")).toEqual([

@@ -15,7 +15,7 @@ const standing = (w: number, h: number): PictureBox => ({ w, h, x: -w / 2, y: -h
 
 export const PICTURES = {
   // The backdrop, at the size it is shown: wider than the layout, for wide screens.
-  M3484_1: centred(2360, 1092),
+  M3484_1: centred(2444, 1092),
   M3255_1: centred(150, 150),
   Yj1_1: centred(200, 200),
   Yj2_1: centred(200, 200),

@@ -9,7 +9,9 @@ import { freshStage, pictureNames, ticks, useFakeAtlas } from "../../runtime/tes
 import type { LayerDefinition, SingleFrameElement } from "../../runtime/types";
 import { validateLibrary } from "../../runtime/validate";
 import { GameData } from "../../shell/GameData";
+import { WIDEST } from "../wide";
 import { start } from ".";
+import { PICTURES } from "./pictures";
 
 let stage: Container;
 
@@ -115,6 +117,13 @@ describe("start.Start and its side panel", () => {
       [0, 246],
       [0, 499],
     ]);
+  });
+
+  it("spreads the backdrop over the widest phones' screen, from its place on the root", () => {
+    const root = build<Container & { bg: Container }>("Start");
+    const p = PICTURES.M3484_1;
+    expect(root.bg.x + p.x).toBeLessThanOrEqual(WIDEST.left);
+    expect(root.bg.x + p.x + p.w).toBeGreaterThanOrEqual(WIDEST.right);
   });
 
   it("shows the icon pictures in the panel's order and rocks each icon 4 degrees each way", () => {

@@ -11,6 +11,12 @@ export interface PictureBox {
   readonly s?: number;
 }
 
+/**
+ * The counter's picture reaches this many drawn pixels further on each side than the 2200 units it first covered
+ * (layout -140 to 2060), so it spans layout -260 to 2180 for wide phones; its tiles and panels keep their places.
+ */
+export const COUNTER_PAD = 60;
+
 const centred = (w: number, h: number, s = 1): PictureBox => ({ w, h, x: (-w * s) / 2, y: (-h * s) / 2, s });
 const corner = (w: number, h: number, x: number, y: number): PictureBox => ({ w, h, x, y });
 
@@ -42,7 +48,7 @@ export const SPOUT_DROP = 92;
 
 export const PICTURES = {
   // Scenery: the counter (drawn at half size), the grill station's base, a plant, and the ends of the counter.
-  M7279_1: { w: 1100, h: 300, x: -1087.45, y: -320, s: 2 },
+  M7279_1: { w: 1100 + 2 * COUNTER_PAD, h: 300, x: -1087.45 - 2 * COUNTER_PAD, y: -320, s: 2 },
   M9957_1: corner(170, 150, -923.5, 105.25),
   M9957_2: corner(150, 130, -788.5, 150.25),
   M9957_3: corner(190, 220, 836.5, 65.25),

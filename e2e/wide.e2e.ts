@@ -1,0 +1,224 @@
+// Wide phones show more of the layout than its 1920 units: at 2400 x 1080 the screen spans layout x -240 to 2160.
+// The room, the counter and every dimmer must reach the screen's edges there, so no bare stage shows at the sides.
+// Also takes a screenshot of every scene a child sees at four screen sizes.
+import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import sharp from "sharp";
+import { STAGE_COLOUR } from "../src/shell/stageColour";
+import { gameServer } from "./harness";
+
+const PLAY = "sceneLayer/start/mov/btplay";
+/** A returning player: first play and coffee done, level 3 open (its hot-dog lesson still to come), 1500 gold. */
+const RECORD = ["1", "1", "1", "1", "1", "1", "0", "1", "1", "0", "1", "1", "1", "3", "1500", "5", "0"].join("$");
+
+const hook = <T>(page: Page, fn: string, arg?: unknown): Promise<T> =>
+  page.evaluate(([f, a]) => (globalThis as any).gameTest[f as string](a), [fn, arg] as const);
+const until = (page: Page, fn: string, timeout = 120_000) =>
+  page.waitForFunction(fn, undefined, { timeout, polling: 100 });
+const kitchen = (page: Page) =>
+  hook<{ kitchen?: { card: number; dialog: string | null; paths: Record<string, string> } }>(page, "state").then(
+    (s) => s.kitchen,
+  );
+
+const STAGE = [1, 3, 5].map((i) => Number.parseInt(STAGE_COLOUR.slice(i, i + 2), 16));
+
+/**
+ * A screen column (x in CSS pixels): its longest run of pixels in the bare stage colour, as a share of its height, and
+ * its brightness. Runs, not a count: the start scene's pavement is drawn in that very colour between its tile lines.
+ */
+async function column(page: Page, x: number, height: number): Promise<{ bare: number; mean: number }> {
+  const png = await page.screenshot({ clip: { x, y: 0, width: 1, height } });
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  const n = info.width * info.height;
+  let run = 0;
+  let longest = 0;
+  let sum = 0;
+  for (let i = 0; i < n; i++) {
+    const p = i * info.channels;
+    run = STAGE.every((c, k) => Math.abs(data[p + k] - c) <= 1) ? run + 1 : 0;
+    longest = Math.max(longest, run);
+    sum += (data[p] + data[p + 1] + data[p + 2]) / 3;
+  }
+  return { bare: longest / n, mean: sum / n };
+}
+
+/** Fails when either outermost column of the screen shows the bare stage over a long stretch. */
+async function assertNoBareEdges(page: Page, size: { width: number; height: number }, what: string) {
+  for (const x of [0, size.width - 1]) {
+    const { bare } = await column(page, x, size.height);
+    assert.ok(bare < 0.15, `${what}: column ${x} shows the bare stage over ${(bare * 100).toFixed(1)} % of its height`);
+  }
+}
+
+/** The mean brightness (0 to 255) of the two outermost columns. */
+async function edgeBrightness(page: Page, size: { width: number; height: number }): Promise<number> {
+  const sides = await Promise.all([0, size.width - 1].map((x) => column(page, x, size.height)));
+  return (sides[0].mean + sides[1].mean) / 2;
+}
+
+/** Saves a screenshot; wider than the layout's 16:9, a settled scene must also reach the screen's edges. */
+function camera(page: Page, size: { width: number; height: number }) {
+  mkdirSync("e2e/screenshots", { recursive: true });
+  const wide = size.width / size.height > 16 / 9;
+  return async (name: string, settled = true) => {
+    await page.screenshot({ path: `e2e/screenshots/wide-${name}-${size.width}x${size.height}.png` });
+    if (wide && settled) await assertNoBareEdges(page, size, name);
+  };
+}
+
+/** A fresh page with the record stored before the game's first script runs; the machine may be busy, so waits are long. */
+async function openWithRecord(
+  env: ReturnType<typeof gameServer>,
+  size: { width: number; height: number },
+  record: string | null = RECORD,
+) {
+  const page = await env.browser.newPage({ viewport: size });
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(`console: ${m.text()}`);
+  });
+  if (record) await page.addInitScript((r) => localStorage.setItem("zestoria_v2", r), record);
+  await page.goto(`${env.url}?test&seed=3&lang=en`);
+  await page.waitForFunction(() => (globalThis as any).gameTest !== undefined, null, { timeout: 120_000 });
+  return { page, errors };
+}
+
+async function toMap(page: Page): Promise<void> {
+  await until(page, `globalThis.gameTest.find(${JSON.stringify(PLAY)}) !== null`);
+  await until(
+    page,
+    `(() => { const t = globalThis.gameTest; if (t.scene() === "start") t.tap(${JSON.stringify(PLAY)}); return t.find("transitionLayer/TM")?.visible || t.scene() === "mainstage"; })()`,
+  );
+  await until(page, "globalThis.gameTest.scene() === 'mainstage'");
+  // The bar transition lifts off the map.
+  await until(page, "!globalThis.gameTest.find('transitionLayer/TM')?.visible");
+  await page.waitForTimeout(1200);
+}
+
+/** Enters a level and waits for its goal card to settle. */
+async function toGoalCard(page: Page, level: number): Promise<void> {
+  await hook(page, "play", level);
+  await until(page, "globalThis.gameTest.state().kitchen?.card === 1");
+  await page.waitForTimeout(1500);
+}
+
+/**
+ * Waits until the dialog's speech bubble has popped up: shown, and about the same size in two looks 700 ms apart.
+ * The voice line runs in real time and closes the dialog when it ends, so on a busy machine the bubble may go before
+ * it settles; that ends the wait too, and after 30 s the photograph is taken as things are.
+ */
+async function bubbleGrown(page: Page, path: string): Promise<void> {
+  await page.evaluate(() => {
+    (globalThis as any).lastBubbleWidth = 0;
+  });
+  await page
+    .waitForFunction(
+      (p) => {
+        const g = globalThis as any;
+        const b = g.gameTest.find(p);
+        const w = b?.visible ? b.width : 0;
+        // Within 3 %: the bubble keeps swaying a little once it is up.
+        const grown = (w > 0 && Math.abs(w - g.lastBubbleWidth) <= 0.03 * w) || (w === 0 && g.lastBubbleWidth > 0);
+        g.lastBubbleWidth = w;
+        return grown;
+      },
+      path,
+      { timeout: 30_000, polling: 700 },
+    )
+    .catch(() => {
+      // Only the photograph waits for the bubble; the edges are checked all the same.
+    });
+}
+
+async function startPlay(page: Page): Promise<void> {
+  const k = await kitchen(page);
+  assert.equal(await hook(page, "tap", k!.paths["goal.btnext"]), true);
+  await until(page, "globalThis.gameTest.state().kitchen.card === 0");
+}
+
+describe("wide screens", () => {
+  const env = gameServer();
+  const WIDE = { width: 2400, height: 1080 };
+  const SIZES = [WIDE, { width: 2340, height: 1080 }, { width: 1920, height: 1080 }, { width: 1024, height: 768 }];
+
+  it("show no bare stage at the far left and right at 2400 x 1080: map, goal card, kitchen in play, fail card", async () => {
+    const { page, errors } = await openWithRecord(env, WIDE);
+    await toMap(page);
+    await assertNoBareEdges(page, WIDE, "map");
+    await toGoalCard(page, 2);
+    await assertNoBareEdges(page, WIDE, "goal card");
+    const underGoal = await edgeBrightness(page, WIDE);
+    await startPlay(page);
+    await page.waitForTimeout(1000);
+    await assertNoBareEdges(page, WIDE, "kitchen in play");
+    const lit = await edgeBrightness(page, WIDE);
+    // The cards' dim (black at 0.7) reaches the screen's edges too.
+    const assertDimmed = (under: number, what: string) =>
+      assert.ok(
+        under < lit * 0.5,
+        `the edges under the ${what} (${under.toFixed(0)}) are dimmed from ${lit.toFixed(0)}`,
+      );
+    assertDimmed(underGoal, "goal card");
+    // Left alone, the level runs out and the fail card comes.
+    await hook(page, "speed", 8);
+    await until(page, "globalThis.gameTest.state().kitchen.card === 3", 240_000);
+    await hook(page, "speed", 1);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: "e2e/screenshots/wide-fail-2400x1080.png" });
+    await assertNoBareEdges(page, WIDE, "fail card");
+    assertDimmed(await edgeBrightness(page, WIDE), "fail card");
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  for (const size of SIZES) {
+    it(`every scene a child sees at ${size.width} x ${size.height}, photographed`, async () => {
+      const { page, errors } = await openWithRecord(env, size);
+      const shot = camera(page, size);
+      await until(page, "globalThis.gameTest.scene() === 'loading'");
+      // The loading art may still be on its way here.
+      await shot("loading", false);
+      await until(page, `globalThis.gameTest.find(${JSON.stringify(PLAY)}) !== null`);
+      await page.waitForTimeout(1500);
+      await shot("start");
+      await toMap(page);
+      await shot("map");
+      assert.equal(await hook(page, "tap", "sceneLayer/mainstage/btupgrade"), true);
+      await until(page, "globalThis.gameTest.state().map.popup === 'upgrade'");
+      await page.waitForTimeout(800);
+      await shot("upgrade");
+      await toGoalCard(page, 3);
+      await shot("goal");
+      await startPlay(page);
+      // Level 3 teaches the hot dog with tips and the pointing hand, once a customer orders.
+      await until(page, "globalThis.gameTest.state().kitchen.customers.some((c) => c.state === 2)");
+      await page.waitForTimeout(2000);
+      await shot("tutorial");
+      await toGoalCard(page, 2);
+      await startPlay(page);
+      await page.waitForTimeout(4000);
+      await shot("play");
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
+
+  for (const size of SIZES)
+    it(`a first play's dialogs at ${size.width} x ${size.height}: the map's welcome and the counter's first lesson`, async () => {
+      const { page, errors } = await openWithRecord(env, size, null);
+      const shot = camera(page, size);
+      await toMap(page);
+      await until(page, "globalThis.gameTest.state().map.hint === 'welcome'");
+      await bubbleGrown(page, "sceneLayer/mainstage/help/duihua");
+      await shot("welcome");
+      await hook(page, "play", 1);
+      await until(page, "globalThis.gameTest.state().kitchen?.dialog === 'workdesk'");
+      await bubbleGrown(page, "sceneLayer/help/duihua");
+      await shot("dialog");
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+});
