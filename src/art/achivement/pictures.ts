@@ -2,12 +2,9 @@
 // says. Targets and rewards come from the panel's own tables, so the rows drawn and the rewards paid always agree.
 import { REWARDS, TARGETS } from "../../data/achievementTables";
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  readonly x: number;
-  readonly y: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 /** Single-image symbols of the frame: panel, list window (shown 5 times larger), title, bars and the rate button. */
 export const FRAME_PICTURES = {

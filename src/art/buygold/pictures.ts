@@ -2,12 +2,9 @@
 // (the buttons then squash about their middle), except the words, whose box is given. The panel `box` stands at
 // (960, 480) of the layout space when open, so its coordinates are the layout's shifted by that.
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  readonly x: number;
-  readonly y: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 const centred = (w: number, h: number): PictureBox => ({ w, h, x: -w / 2, y: -h / 2 });
 

@@ -2,12 +2,9 @@
 // the definitions place the pictures with it and the art pipeline draws each one at exactly this size. The panel's
 // symbol stands at the layout's origin, so its coordinates are layout coordinates.
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  readonly x: number;
-  readonly y: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 /** Where the consumer lays the earned amount: left edge, top and width of its centred text line. */
 export const AMOUNT = { x: 777.8, y: 578, w: 323.6 } as const;

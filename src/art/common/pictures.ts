@@ -1,12 +1,8 @@
 // Sizes and places of the particle sprites' pictures; the definitions and the art pipeline both read them.
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  /** Top-left corner in the owning symbol's space. */
-  readonly x: number;
-  readonly y: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 const centred = (w: number, h: number): PictureBox => ({ w, h, x: -w / 2, y: -h / 2 });
 

@@ -2,12 +2,9 @@
 // definitions place the pictures with it and the art pipeline draws each one at exactly this size.
 import { DIALOG_KEYS, type DialogKey, type TipNumber } from "../../kitchen/helpTexts";
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  readonly x: number;
-  readonly y: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 const centred = (w: number, h: number, dx = 0, dy = 0): PictureBox => ({ w, h, x: dx - w / 2, y: dy - h / 2 });
 

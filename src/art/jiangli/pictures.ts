@@ -1,12 +1,9 @@
 // Sizes of the reward animation's pictures and where their top-left corners lie in the symbols that show them; the
 // definitions place the pictures with it and the art pipeline draws each one at exactly this size.
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  readonly x: number;
-  readonly y: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 export const JIANGLI_PICTURES = {
   /** The burst at the bottom. */

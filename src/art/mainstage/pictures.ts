@@ -2,13 +2,9 @@
 // every picture's size and where its top-left corner lies in the symbol that shows it, the road's winding line and
 // the places of the level buttons on it.
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  /** Top-left corner in the owning symbol's space. */
-  readonly x: number;
-  readonly y: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 const centred = (w: number, h: number, cx = 0, cy = 0): PictureBox => ({ w, h, x: cx - w / 2, y: cy - h / 2 });
 

@@ -5,13 +5,9 @@
 import { concat, type PoseSpec, pose } from "../../runtime/author";
 import type { Matrix } from "../../runtime/types";
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  /** Top-left corner in the owning symbol's space. */
-  readonly x: number;
-  readonly y: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 /**
  * Which drawing space a picture is painted in: a character's body space or its face's space, or the order bubble.

@@ -2,12 +2,9 @@
 // definitions place the pictures with it and the art pipeline draws each one at exactly this size. The buttons'
 // pictures are centred on the buttons' origins, so the press feedback squashes them in place.
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  readonly x: number;
-  readonly y: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 /** Where the popup puts its two parts in the layout space; the art places them there too. */
 export const PLACES = { bt: { x: 1624, y: 53 }, box: { x: 968.25, y: 455 } } as const;

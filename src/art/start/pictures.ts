@@ -1,13 +1,9 @@
 // Size of every picture of the start atlas and where its top-left corner lies in the symbol that shows it. The
 // definitions place the pictures with it and the art pipeline draws each one at exactly this size.
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  /** Top-left corner in the owning symbol's space. */
-  readonly x: number;
-  readonly y: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 const centred = (w: number, h: number): PictureBox => ({ w, h, x: -w / 2, y: -h / 2 });
 /** Origin at the middle of the bottom edge: the picture stands on it (feet, box bottoms). */

@@ -3,15 +3,9 @@
 // twelve items' symbol names, words and what each level shows.
 import { LEGACY_ITEM_NAMES, LEGACY_ITEMS, type LegacyItemName } from "../../data/legacyItems";
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  /** Top-left corner in the owning symbol's space. */
-  readonly x: number;
-  readonly y: number;
-  /** Shown at this many times its drawn size. */
-  readonly s?: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 const centred = (w: number, h: number, cx = 0, cy = 0, s = 1): PictureBox => ({
   w,

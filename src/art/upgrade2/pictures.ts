@@ -1,15 +1,9 @@
 // Geometry of the upgrade popup's pictures, shared by the symbol definitions and the art pipeline (no engine
 // imports): each picture's size and where its top-left corner lies in the symbol that shows it.
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  /** Top-left corner in the owning symbol's space. */
-  readonly x: number;
-  readonly y: number;
-  /** Shown at this many times its drawn size. */
-  readonly s?: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 const centred = (w: number, h: number, cx = 0, cy = 0, s = 1): PictureBox => ({
   w,

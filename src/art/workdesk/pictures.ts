@@ -1,15 +1,9 @@
 // Size of every picture of the counter atlas and where its top-left corner lies in the symbol that shows it. The
 // definitions place the pictures with it and the art pipeline draws each one at exactly this size.
 
-export interface PictureBox {
-  readonly w: number;
-  readonly h: number;
-  /** Top-left corner in the owning symbol's space. */
-  readonly x: number;
-  readonly y: number;
-  /** Shown at this many times its drawn size (large flat pictures are drawn at half size). */
-  readonly s?: number;
-}
+import type { PictureBox } from "../pictureBox";
+
+export type { PictureBox };
 
 /**
  * The counter's picture reaches this many drawn pixels further on each side than the 2200 units it first covered

@@ -1,0 +1,10 @@
+/** A picture's drawn size and where its top-left corner lies in the symbol that shows it. */
+export interface PictureBox {
+  readonly w: number;
+  readonly h: number;
+  /** Top-left corner in the owning symbol's space. */
+  readonly x: number;
+  readonly y: number;
+  /** Shown at this many times its drawn size (large flat pictures are drawn smaller). */
+  readonly s?: number;
+}
