@@ -59,9 +59,15 @@ test("the customers screen draws each kind in four moods, each told apart by its
       const clip = { x: box.x + box.width * 0.42, y: box.y, width: box.width * 0.58, height: box.height };
       const m = await measure(await page.screenshot({ clip }), FUR);
       assert.ok(m.distinct > 40, `kind ${kind} ${mood} is a picture (${m.distinct} colours)`);
+      // The angry flush comes and goes with the mood's loop: a few looks catch its height whatever frame comes first.
+      let red = m.redness;
+      for (let look = 0; mood === "angry" && look < 4; look++) {
+        await page.waitForTimeout(150);
+        red = Math.max(red, (await measure(await page.screenshot({ clip }), FUR)).redness);
+      }
       shares[`${kind}_${mood}`] = {
         fur: Object.fromEntries(KINDS.map((k) => [k, m.share(String(k))])),
-        red: m.redness,
+        red,
       };
     }
   }
