@@ -1,6 +1,7 @@
 // From a cold page load: the loading views, the groups, the fade to the start scene, and the root's scale.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { PICTURES } from "../src/art/start/pictures";
 import { gameServer, openGame } from "./harness";
 
 describe("start-up", () => {
@@ -41,13 +42,14 @@ describe("start-up", () => {
       const { page, errors } = await openGame(env.browser, env.url, "test", { width: w, height: h });
       await page.evaluate(() => (globalThis as any).gameTest.speed(8));
       await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "start", null, { timeout: 30_000 });
-      // The start scene's backdrop is 2360 x 1092 layout units centred on x 958.2: from its screen box follow the
+      // The start scene's backdrop is centred on layout x 958.2 at its drawn size: from its screen box follow the
       // root's scale and position, which must fill the height and centre the 1920 width.
+      const backdrop = PICTURES.M3484_1;
       const box = await page.evaluate(() => (globalThis as any).gameTest.find("sceneLayer/start/bg"));
-      const scale = box.height / 1092;
+      const scale = box.height / backdrop.h;
       const rootX = box.x + box.width / 2 - 958.2 * scale;
       assert.ok(Math.abs(scale - h / 1080) < 0.002, `scale ${scale}`);
-      assert.ok(Math.abs(box.width - 2360 * scale) < 1, `width ${box.width}`);
+      assert.ok(Math.abs(box.width - backdrop.w * scale) < 1, `width ${box.width}`);
       assert.ok(Math.abs(rootX - (w - 1920 * scale) / 2) < 1, `root x ${rootX}`);
       assert.ok(box.x <= 0.5 && box.x + box.width >= w - 0.5, "the backdrop covers the viewport's width");
       await page.screenshot({ path: `e2e/screenshots/start-${w}x${h}.png` });
