@@ -1,8 +1,9 @@
 import { Container, type FederatedPointerEvent } from "pixi.js";
-import { Ease, getStageRoot, Touch, Tween } from "../engine";
+import { Ease, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
+import { followFinger, listLimits, releaseFinger, slideInPanel } from "../kit/listDrag";
 import { type Clip, childAt, makeSymbol, maybePart, part } from "../kitchen/parts";
 import { ZPhelp } from "../kitchen/ZPhelp";
 import { ZPAR } from "../map/ZPAR";
@@ -84,13 +85,7 @@ export class ZPachivement extends Container {
     this.view.touchEnabled = true;
     for (let index = 0; index < ZPachivement.COUNT; index++) if (!NO_BAR.includes(index)) this.addBar(index);
     this.visible = false;
-    this.maxy = this.box.y;
-    // The list's own height, not the window's: a masked container measures only what its mask lets through. A list
-    // shorter than its window does not scroll (its limits would cross).
-    const mask = this.box.mask;
-    this.box.mask = null;
-    this.miny = Math.min(this.maxy, this.maxy - this.box.height + WINDOW_H);
-    this.box.mask = mask;
+    ({ maxy: this.maxy, miny: this.miny } = listLimits(this.box, WINDOW_H));
     this.box.touchEnabled = true;
     this.box.on(Touch.BEGIN, this.onListDown, this);
   }
@@ -245,10 +240,7 @@ export class ZPachivement extends Container {
       this.isMoving2 = true;
       this.touchY = this.view.toLocal(e.global).y;
       this.boxY = this.box.y;
-      // Every move reaches the list itself while it is touchable, on touch screens and with the mouse alike.
-      this.box.on(Touch.GLOBAL_MOVE, this.onMove, this);
-      getStageRoot()?.once(Touch.END, this.onListUp, this);
-      this.box.once(Touch.RELEASE_OUTSIDE, this.onListUp, this);
+      followFinger(this.box, this.onMove, this.onListUp, this);
     }
     const target = e.target as Container | null;
     if (target?.label?.startsWith("r")) {
@@ -265,28 +257,14 @@ export class ZPachivement extends Container {
 
   private onListUp(): void {
     this.isMoving2 = false;
-    this.box.off(Touch.GLOBAL_MOVE, this.onMove, this);
-    getStageRoot()?.off(Touch.END, this.onListUp, this);
-    this.box.off(Touch.RELEASE_OUTSIDE, this.onListUp, this);
+    releaseFinger(this.box, this.onMove, this.onListUp, this);
   }
 
   /** Opens the panel; the caller has put it on the display list. */
   show(): void {
     this.visible = true;
     ZPachivement.hasNew = false;
-    const view = this.view;
-    view.scale.set(1, 1);
-    view.y = 1774;
-    this.dark.visible = true;
-    this.dark.alpha = 0;
-    Tween.removeTweens(this.dark);
-    Tween.get(this.dark).to({ alpha: 1 }, 300, Ease.linear);
-    Tween.removeTweens(view);
-    Tween.get(view)
-      .wait(100)
-      .to({ y: 524 }, 300, Ease.linear)
-      .call(() => SoundApp.getInstance().showFx("enter_mp3"))
-      .to({ y: 574 }, 200, Ease.linear);
+    slideInPanel(this.view, this.dark, 1774, 574, () => SoundApp.getInstance().showFx("enter_mp3"));
     const map = ZPmainstage.instance;
     if (ZPupgrade.unlockLevel === 2 && map?.isHelping) {
       const arrow = ZPAR.getInstance();

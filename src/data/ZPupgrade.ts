@@ -1,9 +1,10 @@
 import { Container, type FederatedPointerEvent } from "pixi.js";
-import { Ease, getStageRoot, Touch, Tween } from "../engine";
+import { Ease, Touch, Tween } from "../engine";
 import { storage } from "../engine/storage";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
+import { followFinger, listLimits, releaseFinger, slideInPanel } from "../kit/listDrag";
 import { type Clip, childAt, makeSymbol, maybePart, part } from "../kitchen/parts";
 import { ZPdecorate } from "../kitchen/ZPdecorate";
 import { ZPgame } from "../kitchen/ZPgame";
@@ -475,12 +476,7 @@ export class ZPupgrade extends Container {
     });
 
     this.visible = false;
-    this.maxy = this.box.y;
-    // The list's own height, not the window's: a masked container measures only what its mask lets through.
-    const mask = this.box.mask;
-    this.box.mask = null;
-    this.miny = Math.min(this.maxy, this.maxy - this.box.height + WINDOW_H);
-    this.box.mask = mask;
+    ({ maxy: this.maxy, miny: this.miny } = listLimits(this.box, WINDOW_H));
     this.box.touchEnabled = true;
     this.box.on(Touch.BEGIN, this.onListDown, this);
 
@@ -537,19 +533,7 @@ export class ZPupgrade extends Container {
   show(n: number): void {
     this.visible = true;
     this.moveTo(n === -1 ? 1 : n);
-    const view = this.view;
-    view.scale.set(1, 1);
-    view.y = 1750;
-    this.dark.visible = true;
-    this.dark.alpha = 0;
-    Tween.removeTweens(this.dark);
-    Tween.get(this.dark).to({ alpha: 1 }, 300, Ease.linear);
-    Tween.removeTweens(view);
-    Tween.get(view)
-      .wait(100)
-      .to({ y: 460 }, 300, Ease.linear)
-      .call(() => fx("enter_mp3"))
-      .to({ y: 510 }, 200, Ease.linear);
+    slideInPanel(this.view, this.dark, 1750, 510, () => fx("enter_mp3"));
     for (let n = 1; n <= this.items.length; n++)
       if (ZPupgrade.item(ZPupgrade.strs[n - 1]).needLevel !== undefined) this.setLock(n);
   }
@@ -753,10 +737,7 @@ export class ZPupgrade extends Container {
       this.isMoving = true;
       this.touchY = this.view.toLocal(e.global).y;
       this.boxY = this.box.y;
-      // Every move reaches the list itself while it is touchable, on touch screens and with the mouse alike.
-      this.box.on(Touch.GLOBAL_MOVE, this.onMove, this);
-      getStageRoot()?.once(Touch.END, this.onListUp, this);
-      this.box.once(Touch.RELEASE_OUTSIDE, this.onListUp, this);
+      followFinger(this.box, this.onMove, this.onListUp, this);
     }
     const label = (e.target as Container | null)?.label ?? "";
     const n = /^r(\d+)$/.exec(label);
@@ -770,9 +751,7 @@ export class ZPupgrade extends Container {
 
   private onListUp(e?: FederatedPointerEvent): void {
     this.isMoving = false;
-    this.box.off(Touch.GLOBAL_MOVE, this.onMove, this);
-    getStageRoot()?.off(Touch.END, this.onListUp, this);
-    this.box.off(Touch.RELEASE_OUTSIDE, this.onListUp, this);
+    releaseFinger(this.box, this.onMove, this.onListUp, this);
     const y = e?.global ? this.view.toLocal(e.global).y : this.touchY;
     const pressed = this.pressed;
     this.pressed = 0;
