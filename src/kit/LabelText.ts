@@ -4,7 +4,7 @@ import { Container, Text, type TextStyleOptions } from "pixi.js";
 export type LabelText = Container & { text: string };
 
 /** Holds the words without glyphs: Node tests have no canvas to measure type with. */
-class PlainLabel extends Container {
+export class PlainLabel extends Container {
   text = "";
 }
 

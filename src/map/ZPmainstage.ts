@@ -20,8 +20,9 @@ import {
 } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BtnCtrl } from "../kit/BtnCtrl";
-import { ZPgame } from "../kitchen/ZPgame";
+import { PlainLabel } from "../kit/LabelText";
 import { DIALOG_KEYS } from "../kitchen/helpTexts";
+import { ZPgame } from "../kitchen/ZPgame";
 import { ZPhelp } from "../kitchen/ZPhelp";
 import { createByName } from "../runtime/registry";
 import { AdManager } from "../services/AdManager";
@@ -31,7 +32,6 @@ import { TM } from "../shell/TM";
 import { ZPload } from "../shell/ZPload";
 import { SoundApp } from "../sound/SoundApp";
 import { lastPlayedLevel, leftByMainButton } from "./kitchen";
-import { PlainText } from "./textField";
 import { ZPbuygold } from "./ZPbuygold";
 import { newHandClip, ZPhand } from "./ZPhand";
 import { ZPupgrade2 } from "./ZPupgrade2";
@@ -107,7 +107,7 @@ export class ZPmainstage extends Container {
   maxx = 0;
   minx = 0;
   /** Without the bitmap font (tests in Node) the counter keeps its text and shows no glyphs. */
-  goldTxt: Container & { text: string } = new PlainText();
+  goldTxt: Container & { text: string } = new PlainLabel();
   readonly popUpLayer = new Container();
   readonly popUpLayer2 = new AutoResizeItem(AutoResizeItem.POLICY_RELATIVE, AutoResizeItem.POLICY_RELATIVE);
   upgrade2: ZPupgrade2 | null = null;
