@@ -48,18 +48,19 @@ describe("the pink fade", () => {
   });
 
   it.each([
-    // stage width, height, rectangle x and width in the layout space
-    [1024, 768, 240, 1440],
-    [2340, 1080, -210, 2340],
-    [1920, 1080, 0, 1920],
-  ])("on a %i x %i stage covers the whole stage: from x %f, %f wide", async (w, h, x, width) => {
+    // stage width, height, rectangle x, width and height in the layout space
+    [1024, 768, 90, 1740, 1305],
+    [2340, 1080, -210, 2340, 1080],
+    [1920, 1080, 0, 1920, 1080],
+  ])("on a %i x %i stage covers the whole stage: from x %f, %f wide", async (w, h, x, width, height) => {
     const { Main, engine } = await onStartScene();
     engine.stageInfo.setSize(w, h);
     Main.dark.dark(0.1);
     const local = Main.dark.drawSp.getLocalBounds();
     expect(local.x).toBeCloseTo(x, 3);
     expect(local.width).toBeCloseTo(width, 3);
-    expect([local.y, local.height]).toEqual([0, 1080]);
+    expect(local.y).toBe(0);
+    expect(local.height).toBeCloseTo(height, 3);
     const global = Main.dark.drawSp.getBounds();
     expect([global.x, global.y, global.width, global.height].map((v) => +v.toFixed(3) + 0)).toEqual([0, 0, w, h]);
   });

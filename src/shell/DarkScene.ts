@@ -41,9 +41,9 @@ export class DarkScene extends BaseLayer {
     this.isDarking = true;
     const sp = this.drawSp;
     sp.visible = true;
-    const n = this.stageWidthHere();
+    const { width: n, height } = this.stageSizeHere();
     sp.clear();
-    sp.rect((1920 - n) / 2, 0, n, 1080).fill({ color: 0xffccff, alpha: 1 });
+    sp.rect((1920 - n) / 2, 0, n, Math.max(1080, height)).fill({ color: 0xffccff, alpha: 1 });
     sp.alpha = 0;
     Tween.get(sp)
       .to({ alpha: 1 }, 300, Ease.linear)
@@ -59,11 +59,13 @@ export class DarkScene extends BaseLayer {
   }
 
   /** The stage's width measured in this layer's own units (the layout space). */
-  private stageWidthHere(): number {
+  /** The stage in this layer's units: a narrow screen shows a strip below the 1080 layout that the fade covers too. */
+  private stageSizeHere(): { width: number; height: number } {
     const stage = getStageRoot();
-    if (!stage) return stageInfo.width / (Main.instance?.scale.x || 1);
+    const scale = Main.instance?.scale.x || 1;
+    if (!stage) return { width: stageInfo.width / scale, height: stageInfo.height / scale };
     const left = convertPoint(stage, this, 0, 0);
-    const right = convertPoint(stage, this, stageInfo.width, 0);
-    return Math.abs(right.x - left.x);
+    const far = convertPoint(stage, this, stageInfo.width, stageInfo.height);
+    return { width: Math.abs(far.x - left.x), height: Math.abs(far.y - left.y) };
   }
 }

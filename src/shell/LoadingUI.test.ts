@@ -14,7 +14,8 @@ describe("the first loading view", () => {
     expect(ui.bar.getLocalBounds().width).toBe(0);
     const veil = () => {
       const r = engine.boundsIn(ui.bg, stage);
-      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 1e6) / 1e6);
+      // + 0 folds a rounded -0 into 0
+      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 1e6) / 1e6 + 0);
     };
     expect(veil()).toEqual([0, 0, w, h]);
     // A resize or a banner moves the layout space; the veil keeps the stage measured at start-up.

@@ -20,8 +20,12 @@ describe("start-up and scaling", () => {
   it.each([
     // stage width, height, banner, scale, x
     [2340, 1080, 0, 1, 210],
-    [1024, 768, 0, 0.711111, -170.6667],
     [1920, 1080, 150, 0.861111, 133.3333],
+    // 4:3 and 16:10 are narrower than the middle 1740 units: the width limits the scale
+    [1024, 768, 0, 0.588506, -52.9655],
+    [1280, 800, 0, 0.735632, -66.2069],
+    // a banner on a 4:3 screen leaves the height below what the width allows
+    [1024, 768, 300, 0.433333, 96],
   ])("a %i x %i stage with a %i banner scales by %f at x %f", async (w, h, banner, scale, x) => {
     const { Main, main, engine } = await bootShell();
     engine.stageInfo.setSize(w, h);
@@ -36,10 +40,10 @@ describe("start-up and scaling", () => {
   it("re-scales at once when the bridge reports a banner", async () => {
     const { Main, main, engine } = await bootShell();
     const { AdManager } = await import("../services/AdManager");
-    engine.stageInfo.setSize(960, 1080);
+    engine.stageInfo.setSize(960, 690);
     AdManager.getInstance().onAdEvent("resize|320|50");
     expect(Main.AdHeight).toBe(150);
-    expect(main.scale.y).toBeCloseTo(930 / 1080, 5);
+    expect(main.scale.y).toBeCloseTo(540 / 1080, 5);
   });
 
   it("follows the stage's resize event", async () => {

@@ -83,9 +83,9 @@ export class Main extends Container {
     this.onResize();
   }
 
-  /** Scales the 1080 layout height to the stage above the banner strip and centres the 1920 width. */
+  /** Scales the 1080 layout height to the stage above the banner strip (narrower if the width asks) and centres it. */
   onResize(_event?: unknown): void {
-    const scale = Main.layoutScale(stageInfo.height, Main.AdHeight);
+    const scale = Main.layoutScale(stageInfo.height, Main.AdHeight, stageInfo.width);
     this.scale.set(scale, scale);
     this.x = (stageInfo.width - LAYOUT_W * scale) / 2;
     // The first loading view's veil covers the stage, wherever the layout space now lies on it.
@@ -95,8 +95,8 @@ export class Main extends Container {
   }
 
   /** The root's scale for a stage height and banner; a nonsensical banner never makes it NaN, negative or infinite. */
-  static layoutScale(stageHeight: number, adHeight: number): number {
-    return layoutScale(stageHeight, adHeight);
+  static layoutScale(stageHeight: number, adHeight: number, stageWidth?: number): number {
+    return layoutScale(stageHeight, adHeight, stageWidth);
   }
 
   onMobileStart(_event?: unknown): void {}
