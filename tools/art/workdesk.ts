@@ -2,7 +2,7 @@
 // parts, griddles and roller grills by level, patties and sausages raw, cooked and burnt, clocks, the popcorn cart and
 // its boxes, coffee machines with glass cups and streams, coins, sauce bottles, the dustbin, burnt warnings, a burst.
 // A station's levels are one recipe with a level parameter: more chrome, more colour, more sparkle as it rises.
-import { COUNTER_PAD, CUP_RIM, MACHINES, PICTURES, SPOUT_DROP } from "../../src/art/workdesk/pictures";
+import { COUNTER_DROP, COUNTER_PAD, CUP_RIM, MACHINES, PICTURES, SPOUT_DROP } from "../../src/art/workdesk/pictures";
 import { type Ctx, type DrawFn, defineLibrary, type FrameRecipe } from "./define";
 import {
   box,
@@ -127,14 +127,17 @@ function counter(ctx: Ctx, w: number, h: number): void {
     lightOffset: [0, 3],
     outline: OUTLINE / 2,
   });
-  for (let x = from(18, 120); x < right; x += 120)
-    paint(ctx, rrect(x, frontTop + 18, 100, h - frontTop - 34, 10), {
-      fill: C.frontPanel,
-      shade: shade(C.frontPanel, 0.12),
-      light: null,
-      shadeOffset: [0, -4],
-      outline: OUTLINE / 3,
-    });
+  // Rows of panels down the front: the first where it always was, more in the part only narrow screens see.
+  const panelH = h - COUNTER_DROP - frontTop - 34;
+  for (let y = frontTop + 18; y + panelH <= h - 8; y += panelH + 16)
+    for (let x = from(18, 120); x < right; x += 120)
+      paint(ctx, rrect(x, y, 100, panelH, 10), {
+        fill: C.frontPanel,
+        shade: shade(C.frontPanel, 0.12),
+        light: null,
+        shadeOffset: [0, -4],
+        outline: OUTLINE / 3,
+      });
   fillOnly(ctx, rrect(left - 20, frontTop - 6, w + 40, 8, 4), P.cream);
 }
 

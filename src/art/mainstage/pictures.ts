@@ -55,9 +55,10 @@ export const METER_HEART_X = -200;
 export const PICTURES = {
   // Sky (child 0 of the stage symbol), landscape and road of a strip, the road's end.
   A31_1: centred(200, 112),
+  // The landscape reaches 300 units further down than the strips need, for the strip a 4:3 screen shows below them.
   // The landscape runs on past the strip's right end: the next strip covers that part with the same landscape, and
   // on the last strip it carries the road's end.
-  A32_1: { w: 862, h: 460, x: -HALF - 1, y: -480 },
+  A32_1: { w: 862, h: 460 + 150, x: -HALF - 1, y: -480 },
   A9_1: { w: STRIP_PITCH, h: 600, x: -HALF, y: ROAD.mid - ROAD.amp - 130 },
   M4962_1: { w: 190, h: 260, x: HALF - 8, y: roadY(HALF) - 170 },
   // The level button: stone, hole, padlock, the mask the figure rises inside.

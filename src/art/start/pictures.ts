@@ -11,7 +11,8 @@ const standing = (w: number, h: number): PictureBox => ({ w, h, x: -w / 2, y: -h
 
 export const PICTURES = {
   // The backdrop, at the size it is shown: wider than the layout, for wide screens.
-  M3484_1: centred(2444, 1092),
+  // Reaches 300 units below the layout for the strip a 4:3 screen shows there.
+  M3484_1: { w: 2444, h: 1392, x: -1222, y: -546 },
   M3255_1: centred(150, 150),
   Yj1_1: centred(200, 200),
   Yj2_1: centred(200, 200),

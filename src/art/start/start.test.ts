@@ -124,6 +124,9 @@ describe("start.Start and its side panel", () => {
     const p = PICTURES.M3484_1;
     expect(root.bg.x + p.x).toBeLessThanOrEqual(WIDEST.left);
     expect(root.bg.x + p.x + p.w).toBeGreaterThanOrEqual(WIDEST.right);
+    // and down past the strip a 4:3 screen shows below the layout
+    expect(root.bg.y + p.y).toBeLessThanOrEqual(0);
+    expect(root.bg.y + p.y + p.h).toBeGreaterThanOrEqual(1380);
   });
 
   it("shows the icon pictures in the panel's order and rocks each icon 4 degrees each way", () => {

@@ -11,6 +11,12 @@ export type { PictureBox };
  */
 export const COUNTER_PAD = 60;
 
+/**
+ * And this many drawn pixels below its first 300, so its front reaches layout y 1388: a 4:3 screen shows a strip under
+ * the 1080 layout, and it sees more counter there instead of the bare stage.
+ */
+export const COUNTER_DROP = 150;
+
 const centred = (w: number, h: number, s = 1): PictureBox => ({ w, h, x: (-w * s) / 2, y: (-h * s) / 2, s });
 const corner = (w: number, h: number, x: number, y: number): PictureBox => ({ w, h, x, y });
 
@@ -42,7 +48,7 @@ export const SPOUT_DROP = 92;
 
 export const PICTURES = {
   // Scenery: the counter (drawn at half size), the grill station's base, a plant, and the ends of the counter.
-  M7279_1: { w: 1100 + 2 * COUNTER_PAD, h: 300, x: -1087.45 - 2 * COUNTER_PAD, y: -320, s: 2 },
+  M7279_1: { w: 1100 + 2 * COUNTER_PAD, h: 300 + COUNTER_DROP, x: -1087.45 - 2 * COUNTER_PAD, y: -320, s: 2 },
   M9957_1: corner(170, 150, -923.5, 105.25),
   M9957_2: corner(150, 130, -788.5, 150.25),
   M9957_3: corner(190, 220, 836.5, 65.25),

@@ -8,6 +8,7 @@ import { clearRegistry, createByName } from "../../runtime/registry";
 import { freshStage, libraryPictures, pictureNames, ticks, useFakeAtlas } from "../../runtime/testkit";
 import { validateLibrary } from "../../runtime/validate";
 import { workdesk } from ".";
+import { PICTURES } from "./pictures";
 
 type Part = Container & { [name: string]: Part } & Partial<ExMultiFrames>;
 
@@ -39,6 +40,12 @@ describe("workdesk library", () => {
     });
     expect(leaves).toHaveLength(43);
     expect([...libraryPictures(workdesk)].sort()).toEqual(Object.keys(recipes.atlases[0].frames).sort());
+  });
+
+  it("draws the counter's front down past the strip a 4:3 screen shows below the layout", () => {
+    const counter = build("Workdesk").children[0];
+    const p = PICTURES.M7279_1;
+    expect(counter.y + p.y + p.h * p.s).toBeGreaterThanOrEqual(1380);
   });
 
   it("lays out the counter's 22 children bottom first at their places", () => {
