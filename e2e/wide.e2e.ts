@@ -29,7 +29,15 @@ const STAGE = [1, 3, 5].map((i) => Number.parseInt(STAGE_COLOUR.slice(i, i + 2),
  * its brightness. Runs, not a count: the start scene's pavement is drawn in that very colour between its tile lines.
  */
 async function column(page: Page, x: number, height: number): Promise<{ bare: number; mean: number }> {
-  const png = await page.screenshot({ clip: { x, y: 0, width: 1, height } });
+  return line(page, { x, y: 0, width: 1, height });
+}
+
+/** The same for any one-pixel line of the screen. */
+async function line(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<{ bare: number; mean: number }> {
+  const png = await page.screenshot({ clip });
   const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
   const n = info.width * info.height;
   let run = 0;
@@ -58,13 +66,27 @@ async function edgeBrightness(page: Page, size: { width: number; height: number 
   return (sides[0].mean + sides[1].mean) / 2;
 }
 
-/** Saves a screenshot; wider than the layout's 16:9, a settled scene must also reach the screen's edges. */
+/**
+ * Fails when the screen's bottom row shows the bare stage over a long stretch: narrower than 1740:1080, the layout
+ * leaves a strip below it that the scene must cover.
+ */
+async function assertNoBareBottom(page: Page, size: { width: number; height: number }, what: string) {
+  const { bare } = await line(page, { x: 0, y: size.height - 1, width: size.width, height: 1 });
+  assert.ok(bare < 0.15, `${what}: the bottom row shows the bare stage over ${(bare * 100).toFixed(1)} % of its width`);
+}
+
+/**
+ * Saves a screenshot; wider than the layout's 16:9, a settled scene must also reach the screen's edges, and on a
+ * narrow screen the bottom.
+ */
 function camera(page: Page, size: { width: number; height: number }) {
   mkdirSync("e2e/screenshots", { recursive: true });
   const wide = size.width / size.height > 16 / 9;
+  const narrow = size.width / size.height < 1740 / 1080;
   return async (name: string, settled = true) => {
     await page.screenshot({ path: `e2e/screenshots/wide-${name}-${size.width}x${size.height}.png` });
     if (wide && settled) await assertNoBareEdges(page, size, name);
+    if (narrow && settled) await assertNoBareBottom(page, size, name);
   };
 }
 
@@ -142,7 +164,13 @@ async function startPlay(page: Page): Promise<void> {
 describe("wide screens", () => {
   const env = gameServer();
   const WIDE = { width: 2400, height: 1080 };
-  const SIZES = [WIDE, { width: 2340, height: 1080 }, { width: 1920, height: 1080 }, { width: 1024, height: 768 }];
+  const SIZES = [
+    WIDE,
+    { width: 2340, height: 1080 },
+    { width: 1920, height: 1080 },
+    { width: 1280, height: 800 },
+    { width: 1024, height: 768 },
+  ];
 
   it("show no bare stage at the far left and right at 2400 x 1080: map, goal card, kitchen in play, fail card", async () => {
     const { page, errors } = await openWithRecord(env, WIDE);
