@@ -39,7 +39,8 @@ describe("BgShape", () => {
     [2340, 1080, 0, [-210, 0, 2130, 1080]],
     // A 60-pixel banner leaves 1020 for the layout: scale 17/18, and the dim reaches under the banner too.
     [2400, 1080, 60, [960 - 1200 * (18 / 17), 0, 960 + 1200 * (18 / 17), 1080 * (18 / 17)]],
-    [1024, 768, 0, [-140, 0, 2060, 1080]],
+    // 4:3 scales to the width: the dim reaches down over the strip below the layout
+    [1024, 768, 0, [-140, 0, 2060, 768 / (1024 / 1740)]],
   ])("reaches the edges of a %i x %i stage (banner %i), never less than its classic width", (w, h, ad, expected) => {
     stageInfo.setSize(w, h);
     banner.height = ad;
