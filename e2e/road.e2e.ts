@@ -266,8 +266,7 @@ class Road {
 
 for (const { todo, ...size } of [
   { width: 2340, height: 1080, todo: undefined },
-  // A 4:3 screen shows the layout's middle 1440 of 1920 units: the coffee machine's second and third cups lie past its
-  // right edge, so the road cannot serve them there yet.
+  // A 4:3 screen is scaled to keep the layout's middle 1740 units in view, the coffee machine's far cup included.
   { width: 1024, height: 768, todo: undefined },
 ]) {
   describe(`the road at ${size.width} x ${size.height}`, () => {
