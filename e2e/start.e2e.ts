@@ -131,8 +131,9 @@ describe("start scene", () => {
         await toStartScene(page);
         await settled(page);
         const png = await page.screenshot({ path: `e2e/screenshots/start-${lang}-${w}x${h}.png` });
-        // The title lies on the board, 720 x 190 layout units round (961, 218), scaled to the stage's height.
-        const scale = h / 1080;
+        // The title lies on the board, 720 x 190 layout units round (961, 218), scaled to the stage's height, or
+        // narrower when the stage is too narrow for the middle 1740 units.
+        const scale = Math.min(h / 1080, w / 1740);
         const rootX = (w - 1920 * scale) / 2;
         const img = await loadImage(png);
         const seen = signature(img, rootX + 601 * scale, 118 * scale, 720 * scale, 190 * scale);

@@ -8,19 +8,14 @@ import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { STAGE_COLOUR } from "../src/shell/stageColour";
 import { gameServer } from "./harness";
+import { find, hook, kitchenOf as kitchen, until as waitFor } from "./player";
 
 const PLAY = "sceneLayer/start/mov/btplay";
 /** A returning player: first play and coffee done, level 3 open (its hot-dog lesson still to come), 1500 gold. */
 const RECORD = ["1", "1", "1", "1", "1", "1", "0", "1", "1", "0", "1", "1", "1", "3", "1500", "5", "0"].join("$");
 
-const hook = <T>(page: Page, fn: string, arg?: unknown): Promise<T> =>
-  page.evaluate(([f, a]) => (globalThis as any).gameTest[f as string](a), [fn, arg] as const);
-const until = (page: Page, fn: string, timeout = 120_000) =>
-  page.waitForFunction(fn, undefined, { timeout, polling: 100 });
-const kitchen = (page: Page) =>
-  hook<{ kitchen?: { card: number; dialog: string | null; paths: Record<string, string> } }>(page, "state").then(
-    (s) => s.kitchen,
-  );
+// The machine may be busy: waits here are twice the player's.
+const until = (page: Page, fn: string, timeout = 120_000) => waitFor(page, fn, timeout);
 
 const STAGE = [1, 3, 5].map((i) => Number.parseInt(STAGE_COLOUR.slice(i, i + 2), 16));
 
@@ -225,6 +220,10 @@ describe("wide screens", () => {
       await until(page, "globalThis.gameTest.state().kitchen.customers.some((c) => c.state === 2)");
       await page.waitForTimeout(2000);
       await shot("tutorial");
+      // Its tip box stands in the top right corner, whole on every screen.
+      await until(page, "globalThis.gameTest.state().kitchen.tip > 0");
+      const tip = await find(page, "sceneLayer/help/box");
+      assert.ok(tip?.visible && tip.x >= 0 && tip.x + tip.width <= size.width, `tip box ${JSON.stringify(tip)}`);
       await toGoalCard(page, 2);
       await startPlay(page);
       await page.waitForTimeout(4000);

@@ -1,8 +1,11 @@
 import type { Container } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 
-/** A fresh overlay on its art, on a stage, with voice lines that play for the given lengths. */
-async function fresh(lines: Record<string, number> = {}) {
+/**
+ * A fresh overlay on its art, on a stage, with voice lines that play for the given lengths. Pictures are stand-ins,
+ * of their recipes' sizes when `sized`.
+ */
+async function fresh(lines: Record<string, number> = {}, sized = false) {
   vi.resetModules();
   const engine = await import("../engine");
   const { freshStage, useFakeAtlas } = await import("../runtime/testkit");
@@ -12,6 +15,16 @@ async function fresh(lines: Record<string, number> = {}) {
   const { ZPhelp } = await import("./ZPhelp");
   const stage = freshStage();
   useFakeAtlas();
+  if (sized) {
+    const { ExRES } = await import("../runtime/ExRES");
+    const { default: recipes } = await import("../../tools/art/help");
+    const { Texture, TextureSource } = await import("pixi.js");
+    const frames: Record<string, { w: number; h: number }> = Object.assign({}, ...recipes.atlases.map((a) => a.frames));
+    ExRES.setLookup((key) => {
+      const r = frames[key.slice(key.indexOf(".") + 1)];
+      return r ? new Texture({ source: new TextureSource({ width: r.w, height: r.h }), label: key }) : null;
+    });
+  }
   art.register();
   engine.res.reset({ load: () => Promise.reject(new Error("no files")) });
   for (const key of Object.keys(lines)) engine.res.add(key, "sound", { key });
@@ -185,6 +198,30 @@ describe("tip boxes", () => {
     expect([help.visible, view.box.visible]).toEqual([shown, shown]);
     expect(voices()).toEqual(shown ? ["py_en9_mp3@0"] : []);
     if (shown) expect([view.box.currentFrame, pairFrame(view.box)]).toEqual([3, 1]);
+  });
+
+  it.each([
+    [2340, 1080, false],
+    [1920, 1080, false],
+    [1024, 768, true],
+  ])("on a %i x %i screen lie whole inside it (moved in: %s)", async (w, h, moved) => {
+    const { help, view, engine } = await fresh({}, true);
+    const { ZPgame } = await import("./ZPgame");
+    const { visibleLayout } = await import("../shell/layoutSpace");
+    Object.assign(ZPgame.getInstance(), { level: 1 });
+    const artX = view.box.x;
+    engine.stageInfo.setSize(w, h);
+    try {
+      for (const n of [1, 4, 10, 16]) {
+        help.showbox1(n);
+        const shown = visibleLayout();
+        const right = view.box.x + view.box.getLocalBounds().maxX;
+        expect(right).toBeLessThanOrEqual(shown.x + shown.width);
+        expect(view.box.x < artX).toBe(moved);
+      }
+    } finally {
+      engine.stageInfo.reset();
+    }
   });
 
   it("blocks nothing around it, even after a dialog left the overlay taking touches", async () => {

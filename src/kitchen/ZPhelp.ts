@@ -4,6 +4,7 @@ import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { createByName } from "../runtime/registry";
 import { GameData } from "../shell/GameData";
+import { visibleLayout } from "../shell/layoutSpace";
 import { SoundApp } from "../sound/SoundApp";
 import { DIALOG_KEYS, type DialogKey, HELP_TEXTS, TIP_NUMBERS, tipKey } from "./helpTexts";
 import { ZPgame } from "./ZPgame";
@@ -28,6 +29,8 @@ const TIP_LINES: ReadonlyMap<number, number> = new Map(
 
 const REST_X = 386;
 const AWAY_X = -659;
+/** Room kept between a tip box and the screen's right edge. */
+const TIP_MARGIN = 12;
 
 /**
  * The one tutorial overlay: mascot dialogs that block the screen until their voice line has played (then "out" and
@@ -42,6 +45,8 @@ export class ZPhelp extends Container {
   readonly view: HelpArt;
   /** The dialog being shown. */
   helpID = 0;
+  /** Where the art puts the tip boxes; a narrow screen moves them in from there. */
+  private readonly tipX: number;
 
   static getInstance(): ZPhelp {
     if (!ZPhelp.instance) ZPhelp.instance = new ZPhelp();
@@ -64,6 +69,7 @@ export class ZPhelp extends Container {
     item.addChild(this.view);
     this.addChild(item);
     const { hand, mm, box, duihua } = this.view;
+    this.tipX = box.x;
     for (const part of [hand, mm, box]) {
       part.stop();
       part.visible = false;
@@ -115,8 +121,18 @@ export class ZPhelp extends Container {
     box.visible = true;
     box.gotoAndStop(n - 1);
     this.checkLanguage(box);
+    this.keepTipOnScreen();
     const line = TIP_LINES.get(n);
     if (line !== undefined) SoundApp.getInstance().showSpeak(`py_${this.lang()}${line}_mp3`);
+  }
+
+  /** The art's corner lies past the right edge of a 4:3 screen, so the box moves in just enough to show whole. */
+  private keepTipOnScreen(): void {
+    const box = this.view.box;
+    box.x = this.tipX;
+    const shown = visibleLayout();
+    const over = box.x + box.getLocalBounds().maxX - (shown.x + shown.width - TIP_MARGIN);
+    if (over > 0) box.x -= over;
   }
 
   /** Hides the overlay and nothing else: a dialog goes on unseen and still sends its events. */

@@ -38,7 +38,7 @@ function drawBackdrop(ctx: Ctx): void {
   // From here on x is in layout units, shifted so that 0 is the backdrop's left edge.
   const X = (layoutX: number) => layoutX - BG_LEFT;
   const cx = X(951);
-  fillOnly(ctx, rrect(0, 0, DW, 1080, 0), P.sky);
+  fillOnly(ctx, rrect(0, 0, DW, backdrop.h, 0), P.sky);
 
   // Soft rays behind the figure.
   ctx.save();
@@ -91,8 +91,8 @@ function drawBackdrop(ctx: Ctx): void {
   const ground = new Path2D();
   ground.moveTo(-20, 700);
   ground.bezierCurveTo(DW * 0.3, 636, DW * 0.7, 636, DW + 20, 700);
-  ground.lineTo(DW + 20, 1100);
-  ground.lineTo(-20, 1100);
+  ground.lineTo(DW + 20, backdrop.h + 20);
+  ground.lineTo(-20, backdrop.h + 20);
   ground.closePath();
   paint(ctx, ground, {
     fill: mix(P.sand, P.orange, 0.18),
@@ -105,7 +105,8 @@ function drawBackdrop(ctx: Ctx): void {
   ctx.save();
   ctx.clip(ground);
   const stone = mix(P.sand, P.orange, 0.32);
-  for (let row = 0; row < 4; row++) {
+  // Rows below 1080 show only on 4:3 screens.
+  for (let row = 0; row * 84 + 760 < backdrop.h; row++) {
     const y = 760 + row * 84;
     for (let i = -2; i < 24; i++) {
       const x = i * 150 + (row % 2) * 75 - 40;

@@ -10,8 +10,9 @@ import { BACKDROP_STRETCH, LDMC_SIZES } from "./sizes";
 
 export const ldmc = new ArtLibrary("ldmc", ["ldmc_#platform#_json."]);
 
-/** The scale the backdrop part is placed at in the loading picture. */
+/** The scale and height the backdrop part is placed at in the loading picture. */
 const BG_SCALE = 2.5;
+const BG_Y = 540;
 
 /** A picture centred on its symbol's origin. */
 function centred(w: number, h: number): Matrix {
@@ -22,9 +23,7 @@ const { backdrop, shadow, track, bar, figure } = LDMC_SIZES;
 
 const k = 1 / BG_SCALE;
 const kx = k * BACKDROP_STRETCH;
-ldmc.single("M6692", [
-  img("M6692_1", { a: kx, b: 0, c: 0, d: k, tx: (-backdrop.w / 2) * kx, ty: (-backdrop.h / 2) * k }),
-]);
+ldmc.single("M6692", [img("M6692_1", { a: kx, b: 0, c: 0, d: k, tx: (-backdrop.w / 2) * kx, ty: -BG_Y * k })]);
 ldmc.single("M5340", [img("M5340_1", centred(shadow.w, shadow.h))]);
 ldmc.single("M8833", [img("M8833_1", centred(track.w, track.h))]);
 ldmc.single("M2858", [img("M2858_1", centred(bar.w, bar.h))]);
@@ -55,7 +54,7 @@ for (const [name, symbol] of FIGURE_POSES) poses.hold(el(`ldmc.${symbol}`, { nam
 ldmc.timeline("M4370", { layers: [poses.build()] });
 
 ldmc.single("Ldmc", [
-  part("ldmc.M6692", { a: BG_SCALE, b: 0, c: 0, d: BG_SCALE, tx: 961.8, ty: 540 }, "bg"),
+  part("ldmc.M6692", { a: BG_SCALE, b: 0, c: 0, d: BG_SCALE, tx: 961.8, ty: BG_Y }, "bg"),
   part("ldmc.M5340", at(943.8, 705.1), "yy"),
   part("ldmc.M9443", at(952.8, 817.45), "tiao"),
   part("ldmc.M4370", at(951.15, 714.7), "mov"),

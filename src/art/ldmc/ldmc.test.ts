@@ -97,10 +97,10 @@ describe("ldmc pictures in place", () => {
     expect([...used].sort()).toEqual(Object.keys(frames).sort());
   });
 
-  it("cover the whole height and the width of a 2400 x 1080 phone with the backdrop", () => {
+  it("cover the whole height, the strip below it on 4:3 and the width of a 2400 x 1080 phone with the backdrop", () => {
     const b = box(view.bg);
     expect(b.y).toBeCloseTo(0, 6);
-    expect(b.height).toBeCloseTo(1080, 6);
+    expect(b.y + b.height).toBeGreaterThanOrEqual(1380);
     expect(b.x).toBeLessThanOrEqual(WIDEST.left);
     expect(b.x + b.width).toBeGreaterThanOrEqual(WIDEST.right);
   });

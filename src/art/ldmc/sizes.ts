@@ -2,8 +2,11 @@
 
 /** Picture sizes in layout units; the recipes draw at exactly these. */
 export const LDMC_SIZES = {
-  /** The backdrop, shrunk inside its symbol so that the symbol's scale 2.5 gives it back its size. */
-  backdrop: { w: 2040, h: 1080 },
+  /**
+   * The backdrop, shrunk inside its symbol so that the symbol's scale 2.5 gives it back its size. Its top is the
+   * layout's; it reaches 312 units below, over the strip a 4:3 screen shows under the layout.
+   */
+  backdrop: { w: 2040, h: 1392 },
   shadow: { w: 280, h: 64 },
   track: { w: 1010, h: 124 },
   bar: { w: 938, h: 52 },
