@@ -264,15 +264,15 @@ class Road {
   }
 }
 
-for (const { todo, ...size } of [
-  { width: 2340, height: 1080, todo: undefined },
+for (const size of [
+  { width: 2340, height: 1080 },
   // A 4:3 screen is scaled to keep the layout's middle 1740 units in view, the coffee machine's far cup included.
-  { width: 1024, height: 768, todo: undefined },
+  { width: 1024, height: 768 },
 ]) {
   describe(`the road at ${size.width} x ${size.height}`, () => {
     const env = gameServer();
 
-    it("from a cold load through the first levels, a reload and a challenge", { todo }, async () => {
+    it("from a cold load through the first levels, a reload and a challenge", async () => {
       mkdirSync("e2e/screenshots", { recursive: true });
       const { page, errors } = await openGame(env.browser, env.url, "test&seed=21&lang=en", size);
       const road = new Road(page, size, `${size.width}x${size.height}`);
