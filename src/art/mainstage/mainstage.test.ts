@@ -90,7 +90,7 @@ describe("mainstage library make-up", () => {
 });
 
 describe("mainstage parts", () => {
-  it("the dim panel covers the widest phones' screen, from above the layout to below it", () => {
+  it("the dim panel covers the widest phones' screen, from above the layout to below a 4:3 screen's strip", () => {
     const made = (w: number, h: number) => new Texture({ source: new TextureSource({ width: w, height: h }) });
     ExRES.setLookup((key) => {
       const p = (PICTURES as Record<string, { w: number; h: number }>)[key.slice(key.lastIndexOf(".") + 1)];
@@ -100,7 +100,7 @@ describe("mainstage parts", () => {
     expect(dim.minX).toBeLessThanOrEqual(WIDEST.left);
     expect(dim.maxX).toBeGreaterThanOrEqual(WIDEST.right);
     expect(dim.minY).toBeLessThanOrEqual(0);
-    expect(dim.maxY).toBeGreaterThanOrEqual(1080);
+    expect(dim.maxY).toBeGreaterThanOrEqual(1380);
   });
 
   it("the stage symbol: the sky first, then road1, goldbox, btmain, btshop, btupgrade, darkBg, faverMc", () => {

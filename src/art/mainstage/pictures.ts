@@ -90,8 +90,9 @@ export const PICTURES = {
   A7_1: centred(124, 124),
   A6_1: centred(124, 124),
   M8612_1: centred(124, 124),
-  // Shown 40 x 51.2 times as large at x 958.4: layout -281.6 to 2198.4, so it dims a 20:9 phone's sides too.
-  M2177_1: centred(62, 22),
+  // Shown 40 x 51.2 times as large at (958.4, 547.55): layout x -281.6 to 2198.4, so it dims a 20:9 phone's sides too,
+  // and y -297 to 1392, over the strip a 4:3 screen shows below the layout.
+  M2177_1: centred(62, 33),
   // Heart meter: back, five segments, top (shown at 1.21), the full meter's sparkle.
   M9006_1: centred(392, 76, 8, 0),
   M9050_1: centred(SEGMENT.w, SEGMENT.h, SEGMENTS[0]),
