@@ -23,6 +23,11 @@ interface MapState {
 }
 
 const SPEED = 4;
+/**
+ * Serving runs slower: every tap waits for its part to hold still, and where the page draws quickly the game keeps
+ * its full pace, so at SPEED the quick player can fall behind a busy level's goal.
+ */
+const SERVE_SPEED = 2;
 const mainRecord = (s: Record<string, string>) => s.zestoria_v2.split("$");
 /** The coffee machine's level and the 13 station levels of the stored record, in their stored order. */
 const coffeeLevel = (s: Record<string, string>) => mainRecord(s)[4];
@@ -229,7 +234,8 @@ class Road {
    * slid in, orders served as a quick player would. With `idle` nothing is served, so the clock runs out.
    */
   async playLevel(opts: { idle?: boolean; onDialog?: (key: string) => Promise<void> } = {}): Promise<Kitchen> {
-    const deadline = Date.now() + 300_000;
+    await hook(this.page, "speed", opts.idle ? SPEED : SERVE_SPEED);
+    const deadline = Date.now() + 420_000;
     let k = await this.kitchen();
     const dialogs = new Set<string>();
     while (Date.now() < deadline) {
@@ -249,6 +255,7 @@ class Road {
       }
       await this.page.waitForTimeout(100);
     }
+    await hook(this.page, "speed", SPEED);
     assert.ok([2, 3, 4].includes(k.card), `level ${k.level} ends on its card (card ${k.card})`);
     return k;
   }
@@ -350,7 +357,7 @@ for (const size of [
       assert.ok(await road.tap((await road.kitchen()).paths["fail.btreplay"]));
       await until(page, "globalThis.gameTest.state().kitchen?.card === 1");
       k = await road.playLevel();
-      assert.equal(k.card, 2, "the replay wins level 4");
+      assert.equal(k.card, 2, `the replay wins level 4 (${k.goldNum} of ${k.goal})`);
       await road.backToMap(k);
 
       // A reload keeps the map and the record exactly.
