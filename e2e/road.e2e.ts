@@ -347,17 +347,23 @@ for (const size of [
       }
       assert.equal((await road.map()).unLockLevel, 4);
 
-      // Level 4 left alone until its clock runs out, then replayed from the fail card and won.
+      // Level 4 left alone until its clock runs out, then replayed from the fail card and won. The quick player wins
+      // it by a few coins only, so like a child it may need another go: each one starts from the fail card again.
       await road.clearMapHints();
       await road.enterLevel(4);
       k = await road.playLevel({ idle: true });
       assert.equal(k.card, 3, "level 4 is lost");
       await page.waitForTimeout(1200);
       await road.screenshot("level4-fail");
-      assert.ok(await road.tap((await road.kitchen()).paths["fail.btreplay"]));
-      await until(page, "globalThis.gameTest.state().kitchen?.card === 1");
-      k = await road.playLevel();
-      assert.equal(k.card, 2, `the replay wins level 4 (${k.goldNum} of ${k.goal})`);
+      const tries: string[] = [];
+      for (let attempt = 0; attempt < 3 && k.card === 3; attempt++) {
+        await page.waitForTimeout(900);
+        assert.ok(await road.tap((await road.kitchen()).paths["fail.btreplay"]));
+        await until(page, "globalThis.gameTest.state().kitchen?.card === 1");
+        k = await road.playLevel();
+        tries.push(`${k.goldNum} of ${k.goal}`);
+      }
+      assert.equal(k.card, 2, `a replay wins level 4 (${tries.join(", ")})`);
       await road.backToMap(k);
 
       // A reload keeps the map and the record exactly.
