@@ -111,9 +111,11 @@ describe("derived values", () => {
 describe("tables", () => {
   it("every upgrade row names a cost table and, except the decoration, a value table of three entries", () => {
     for (const row of DATA_const.UPGRADE_ROWS) {
-      expect(DATA_const.table(row.costs)).toHaveLength(3);
+      // The popcorn machine's table carries a fourth entry that no step reaches.
+      expect(DATA_const.table(row.costs)).toHaveLength(row.level === "popcorn_machine_level" ? 4 : 3);
       if (row.values) expect(DATA_const.table(row.values)).toHaveLength(3);
     }
+    expect(DATA_const.popcorn_machine_upgradecosts).toEqual([200, 500, 800, 1000]);
     expect(DATA_const.UPGRADE_ROWS.map((r) => r.level)).toHaveLength(13);
     for (const name of ["UPGRADE_ROWS", "caiPrice", "nope", "table", "prototype"])
       expect(DATA_const.table(name)).toBeNull();

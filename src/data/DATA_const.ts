@@ -51,7 +51,7 @@ export class DATA_const {
   static readonly popcorn_prices = table(10, 12, 14);
   static readonly popcorn_upgradecosts = table(0, 500, 750);
   static readonly popcorn_roast_timelengths = table(10, 8, 6);
-  static readonly popcorn_machine_upgradecosts = table(200, 500, 800);
+  static readonly popcorn_machine_upgradecosts = table(200, 500, 800, 1000);
   static readonly bg_upgradecosts = table(1000, 2000, 4000);
 
   /** Seconds until a served cup is full again, by coffee machine level. */
