@@ -51,11 +51,21 @@ import { Mov_dao } from "./kitchen/Mov_dao";
 import { ZP3d } from "./kitchen/ZP3d";
 import { ZPblow } from "./kitchen/ZPblow";
 import { ZPcai } from "./kitchen/ZPcai";
+import { ZPchallengeWin } from "./kitchen/ZPchallengeWin";
+import { ZPdecorate } from "./kitchen/ZPdecorate";
 import { ZPgame } from "./kitchen/ZPgame";
+import { ZPhanbao } from "./kitchen/ZPhanbao";
 import { ZPhelp } from "./kitchen/ZPhelp";
+import { ZPhotdog } from "./kitchen/ZPhotdog";
+import { ZPkaochang } from "./kitchen/ZPkaochang";
+import { ZPkaorou } from "./kitchen/ZPkaorou";
 import { ZPlights } from "./kitchen/ZPlights";
 import { ZPmov } from "./kitchen/ZPmov";
+import { ZPhanbaoneed, ZPhotdogneed, ZPneed } from "./kitchen/ZPneed";
+import { ZPpep } from "./kitchen/ZPpep";
+import { ZPpotinfo } from "./kitchen/ZPpotinfo";
 import { ZPstar2 } from "./kitchen/ZPstar2";
+import { ZPwin } from "./kitchen/ZPwin";
 import { ZPyan } from "./kitchen/ZPyan";
 import { ZPyan2 } from "./kitchen/ZPyan2";
 import { ZPAR } from "./map/ZPAR";
@@ -67,7 +77,7 @@ import { ZPshop } from "./map/ZPshop";
 import { ZPupgrade2 } from "./map/ZPupgrade2";
 import { ExColor } from "./runtime/ExColor";
 import { ExLayer, FrameInfo } from "./runtime/ExLayer";
-import { ExMath } from "./runtime/ExMath";
+import { ExMath, ExMatrixInfo } from "./runtime/ExMath";
 import { ExMovieClip, ExMovieClipKeyframe, ExMovieClipLayer, ExMovieClipLibrary } from "./runtime/ExMovieClip";
 import { ExMultiFrames } from "./runtime/ExMultiFrames";
 import { ExRES, ExRESObject } from "./runtime/ExRES";
@@ -124,6 +134,7 @@ const CLASSES: Record<string, unknown> = {
   BtnCtrl,
   ExColor,
   ExMath,
+  ExMatrixInfo,
   ExNumber,
   ExRES,
   ExRESObject,
@@ -146,6 +157,14 @@ const CLASSES: Record<string, unknown> = {
   Ptiao,
   CheckLanguage,
   Data,
+  ZPhanbao,
+  ZPhanbaoneed,
+  ZPhotdog,
+  ZPhotdogneed,
+  ZPkaochang,
+  ZPkaorou,
+  ZPneed,
+  ZPpotinfo,
   ZPstuff,
   DATA_const,
   DATA_S2,
@@ -164,11 +183,15 @@ const CLASSES: Record<string, unknown> = {
   Main,
   DaoParticle,
   ZPwaterParticle,
+  ZPchallengeWin,
   ZPcp,
+  ZPdecorate,
   ZPgame,
   ZPmainstage,
   ZPparticle,
+  ZPpep,
   ZPupgrade,
+  ZPwin,
   StartScene,
   TM,
   Mbts,

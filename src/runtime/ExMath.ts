@@ -2,17 +2,17 @@ import { type Container, Point, Rectangle } from "pixi.js";
 import type { Matrix, Point as PointLike } from "./types";
 
 /** A decomposed matrix: both scales non-negative, a mirror shows as a half-turn between the skews. */
-export interface ExMatrixInfo {
+export class ExMatrixInfo {
   /** Radians. */
-  angle: number;
+  angle = 0;
   /** `angle` in degrees. */
-  rotation: number;
-  skewX: number;
-  skewY: number;
-  scaleX: number;
-  scaleY: number;
-  x: number;
-  y: number;
+  rotation = 0;
+  skewX = 0;
+  skewY = 0;
+  scaleX = 1;
+  scaleY = 1;
+  x = 0;
+  y = 0;
 }
 
 interface RectLike {
@@ -26,7 +26,7 @@ interface RectLike {
 export class ExMath {
   static parseMatrix(m: Matrix): ExMatrixInfo {
     const angle = Math.atan2(m.b, m.a);
-    return {
+    return Object.assign(new ExMatrixInfo(), {
       angle,
       rotation: (angle * 180) / Math.PI,
       skewY: angle,
@@ -35,7 +35,7 @@ export class ExMath {
       scaleY: Math.sqrt(m.c * m.c + m.d * m.d),
       x: m.tx,
       y: m.ty,
-    };
+    });
   }
 
   /** The inverse of `parseMatrix`. */
