@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DATA } from "./DATA";
+import { DATA, GOLD_MAX } from "./DATA";
 import { DATA_const } from "./DATA_const";
 import { DATA_S2 } from "./DATA_S2";
 import { snapshotStatics } from "./statics.testkit";
@@ -105,6 +105,18 @@ describe("derived values", () => {
       "tip=5",
       stars,
     ]);
+  });
+});
+
+describe("gold", () => {
+  it.each([
+    [200, 150, 350],
+    [GOLD_MAX - 100, 12000, GOLD_MAX],
+    [Number.MAX_SAFE_INTEGER, 1, GOLD_MAX],
+  ])("%d plus %d gives %d: gold stops at its ceiling", (gold, added, after) => {
+    DATA.gold = gold;
+    DATA.addGold(added);
+    expect(DATA.gold).toBe(after);
   });
 });
 

@@ -1,4 +1,6 @@
 export const LEVEL_COUNT = 50;
+/** Gold stops here, far below the largest exact number, so every balance saves as a number a read takes back. */
+export const GOLD_MAX = 999_999_999;
 
 /** The player's progress, as the save record stores it; read and written directly by name. */
 export class DATA {
@@ -27,4 +29,9 @@ export class DATA {
   static removeAd = false;
   /** Stars per level (entry level - 1). */
   static levelSatisfy: number[] = new Array(LEVEL_COUNT).fill(0);
+
+  /** Credits gold, up to the ceiling. */
+  static addGold(amount: number): void {
+    DATA.gold = Math.min(GOLD_MAX, DATA.gold + amount);
+  }
 }

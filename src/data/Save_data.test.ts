@@ -204,6 +204,7 @@ describe("reading", () => {
     [{ [SAVE_KEYS.gold]: "" }, 300],
     [{ [SAVE_KEYS.gold]: "-5" }, 300],
     [{ [SAVE_KEYS.gold]: "12abc" }, 300],
+    [{ [SAVE_KEYS.gold]: "9007199254741091" }, 999_999_999],
   ])("the gold key %j overrides the main text's gold when it holds an amount", (keys, gold) => {
     useMemoryStorage({ [SAVE_KEYS.main]: DEFAULT_MAIN.replace("$200$", "$300$"), ...keys });
     Save_data.read();
@@ -262,17 +263,19 @@ describe("damaged records", () => {
     ["too few pieces", "3$3$3", { hamburger_pan_level: 3, hamburger_meat_level: 3, hamburger_bread_level: 3 }],
     ["text", "burger$fries", {}],
     ["negatives", "-1$-2$-3$-1$-1$-1$-1$-1$-1$-1$-1$-1$-1$-1$-100$-5$-1", {}],
-    ["huge numbers", GOOD.replace("$500$", "$99999999999999999999$"), {}],
+    ["huge numbers", GOOD.replace("$500$", "$99999999999999999999$"), { gold: 999_999_999 }],
     ["an exponent", GOOD.replace("$500$", "$1e3$"), {}],
     [
-      "out-of-range levels",
+      "out-of-range levels, clamped",
       "4$0$9$4$4$4$4$0$0$4$4$0$4$52$500$7$2",
-      { hotdog_bread_level: 2, gold: 500, unLockLevel: 10 },
+      Object.fromEntries(
+        MAIN_FIELDS.map(([name], i) => [name, [3, 1, 3, 3, 3, 3, 3, 1, 1, 3, 3, 1, 3, 51, 500, 7, 1][i]]),
+      ),
     ],
     [
       "zero where a level starts at 1",
       "0$0$0$0$0$0$0$0$0$0$0$0$0$0$0$0$0",
-      { hotdog_pan_level: 0, hotdog_pot_level: 0, gold: 0, tip: 0, isFirstPlay: 0 },
+      Object.fromEntries(MAIN_FIELDS.map(([name, min]) => [name, min])),
     ],
     ["stray separators", "$$2$$$$$$", { hamburger_meat_level: 2, hamburger_bread_level: 2, hotdog_pan_level: 0 }],
     ["fractions, signs and spaces", "1.5$+3$ 3$3 $0x3$3e0$3$", { hotdog_pan_level: 3 }],
@@ -292,8 +295,26 @@ describe("damaged records", () => {
     DATA.levelSatisfy.fill(1);
     useMemoryStorage({ [SAVE_KEYS.main]: DEFAULT_MAIN, [SAVE_KEYS.satisfy]: "3$x$-1$$9$2.0$2" });
     Save_data.read();
-    expect(DATA.levelSatisfy.slice(0, 8)).toEqual([3, 1, 1, 0, 1, 1, 2, 1]);
+    expect(DATA.levelSatisfy.slice(0, 8)).toEqual([3, 1, 1, 0, 3, 1, 2, 1]);
     expectSane();
+  });
+
+  it.each([
+    ["an unlocked level past the last", 13, "99", 51],
+    ["an unlocked level of 52", 13, "52", 51],
+    ["a station level of 9", 0, "9", 3],
+    ["a decoration level of 4", 12, "4", 3],
+    ["a level of 0 where levels start at 1", 5, "0", 1],
+  ])("%s is held to the field's range and the next save keeps it", (_name, position, piece, value) => {
+    const stored = "2$2$2$2$2$2$2$2$2$2$2$2$2$40$500$7$0".split("$");
+    stored[position] = piece;
+    useMemoryStorage({ [SAVE_KEYS.main]: stored.join("$"), [SAVE_KEYS.satisfy]: "3$".repeat(50) });
+    Save_data.read();
+    expect(DATA[MAIN_FIELDS[position][0]]).toBe(value);
+    expect(DATA.levelSatisfy.every((stars) => stars === 3)).toBe(true);
+    Save_data.save();
+    stored[position] = String(value);
+    expect(storage.getItem(SAVE_KEYS.main)).toBe(stored.join("$"));
   });
 
   it("random records, seeded, never throw and never leave a field out of range", () => {

@@ -1,10 +1,10 @@
 import { storage } from "../engine/storage";
 import { ZPgame } from "../kitchen/ZPgame";
 import { IapProducts } from "../services/IapProducts";
-import { DATA, LEVEL_COUNT } from "./DATA";
+import { DATA, GOLD_MAX, LEVEL_COUNT } from "./DATA";
 import type { LevelField } from "./DATA_const";
 import { DATA_S2 } from "./DATA_S2";
-import { readWhole } from "./records";
+import { readClamped, readWhole } from "./records";
 
 export const SAVE_KEYS = {
   main: "zestoria_v2",
@@ -18,7 +18,7 @@ type MainField = LevelField | "unLockLevel" | "gold" | "tip" | "isFirstPlay";
 
 const ANY = Number.MAX_SAFE_INTEGER;
 
-/** The main text's fields in stored order, each with the range a read accepts (stored files rely on the order). */
+/** The main text's fields in stored order, each with the range a read holds it to (stored files rely on the order). */
 export const MAIN_FIELDS: readonly (readonly [MainField, number, number])[] = [
   ["hamburger_pan_level", 1, 3],
   ["hamburger_meat_level", 1, 3],
@@ -34,7 +34,7 @@ export const MAIN_FIELDS: readonly (readonly [MainField, number, number])[] = [
   ["popcorn_machine_level", 1, 3],
   ["bgLevel", 1, 3],
   ["unLockLevel", 1, LEVEL_COUNT + 1],
-  ["gold", 0, ANY],
+  ["gold", 0, GOLD_MAX],
   ["tip", 0, ANY],
   ["isFirstPlay", 0, 1],
 ];
@@ -79,7 +79,7 @@ export class Save_data {
 
     const pieces = main.split("$");
     MAIN_FIELDS.forEach(([name, min, max], i) => {
-      const value = readWhole(pieces[i], min, max);
+      const value = readClamped(pieces[i], min, max);
       if (value !== null) DATA[name] = value;
     });
     console.log("Save_data read", main);
@@ -92,14 +92,14 @@ export class Save_data {
         .split("$")
         .slice(0, LEVEL_COUNT)
         .forEach((piece, i) => {
-          const value = readWhole(piece, 0, 3);
+          const value = readClamped(piece, 0, 3);
           if (value !== null) stars[i] = value;
           console.log("level", i + 1, "satisfy", stars[i]);
         });
     }
 
     // An empty gold key is no amount: the main text's gold stays.
-    const gold = goldText ? readWhole(goldText, 0) : null;
+    const gold = goldText ? readClamped(goldText, 0, GOLD_MAX) : null;
     if (gold !== null) DATA.gold = gold;
 
     ZPgame.dogtsed = dogtsed === "true";

@@ -15,6 +15,12 @@ export function readWhole(piece: string | undefined, min: number, max = Number.M
   return Number.isSafeInteger(n) && n >= min && n <= max ? n : null;
 }
 
+/** Like readWhole, but a whole number outside [min, max], however large, is taken as the nearer end of the range. */
+export function readClamped(piece: string | undefined, min: number, max: number): number | null {
+  if (piece === undefined || piece === "") return readWhole(piece, min, max);
+  return WHOLE.test(piece) ? Math.min(max, Math.max(min, Number(piece))) : null;
+}
+
 /** Like readWhole, for the few fields stored with a fraction. */
 export function readDecimal(piece: string | undefined, min: number, max: number): number | null {
   if (piece === undefined) return null;

@@ -93,7 +93,7 @@ export class ZPchallengeWin extends Container {
 
   onno(): void {
     this.isYes = false;
-    DATA.gold += this.gold;
+    DATA.addGold(this.gold);
     Save_data.save();
     this.touchChildren = false;
     clock.after(500, this.played, this);
@@ -117,7 +117,7 @@ export class ZPchallengeWin extends Container {
       this.onno();
       return;
     }
-    DATA.gold += this.gold * 2;
+    DATA.addGold(this.gold * 2);
     Save_data.save();
     const ads = AdManager.getInstance();
     ads.once(AdManager.EVENT_VIDEO_COMPLETE, this.adComplete, this);

@@ -1042,7 +1042,7 @@ export class ZPgame extends Container {
     this.goldNum += this.desNum;
     this.desNum = 0;
     this.showGoldCounter();
-    DATA.gold += this.goldNum;
+    DATA.addGold(this.goldNum);
     if (!this.dustbined) ZPupgrade.addNoDustbin(1);
     if (!this.lostGuest) ZPupgrade.addNoLostGuest(1);
     DATA.levelSatisfy[this.level - 1] = this.missGuest === 0 ? 3 : this.missGuest <= 2 ? 2 : 1;

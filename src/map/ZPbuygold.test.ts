@@ -131,6 +131,13 @@ describe("buying", () => {
     expect(m.view()).toEqual({ gold: 12100, bt3: false, btad: false, reward: false, wow: 1 });
   });
 
+  it("the pack bought near the gold ceiling stops there, and that balance is what is saved", async () => {
+    const m = await openShop({ gold: 999_990_000 });
+    m.shop.onbuy({ currentTarget: m.shop.bt3 } as never);
+    await m.run(5200);
+    expect([m.DATA.gold, m.engine.storage.getItem(GOLD_KEY)]).toEqual([999_999_999, "999999999"]);
+  });
+
   it("remove-ads starts at the touch-down; the pack and close buttons act on a completed tap", async () => {
     const m = await openShop();
     await m.run(500);

@@ -207,7 +207,7 @@ export class ZPbuygold extends Container {
     this.bt3.visible = false;
     if (!this.packGranted && storage.getItem(PACK_GRANTED_KEY) === null) {
       this.packGranted = true;
-      DATA.gold += PACK_GOLD;
+      DATA.addGold(PACK_GOLD);
       // The mark and the new gold reach storage in the same turn.
       storage.setItem(PACK_GRANTED_KEY, "true");
       saveShownGold();
@@ -233,7 +233,7 @@ export class ZPbuygold extends Container {
   }
 
   private grantConsumable(gold: number): void {
-    DATA.gold += gold;
+    DATA.addGold(gold);
     saveShownGold();
     this.showmov();
     this.removeAds();
