@@ -43,6 +43,15 @@ function expectSane(): void {
   expect(Number.isSafeInteger(DATA_S2.heart) && DATA_S2.heart >= 0).toBe(true);
 }
 
+/** A storage whose reads of the chosen keys throw while writes still work. */
+class BlockedReads extends MemoryStorage {
+  readonly blocked = new Set<string>();
+  override getItem(key: string): string | null {
+    if (this.blocked.has(key)) throw new DOMException("The operation is insecure.", "SecurityError");
+    return super.getItem(key);
+  }
+}
+
 describe("saving", () => {
   it("writes the defaults as the five keys", () => {
     Save_data.save();
@@ -115,14 +124,6 @@ describe("saving", () => {
 });
 
 describe("a record that storage cannot read", () => {
-  /** A storage whose reads of the chosen keys throw while writes still work. */
-  class BlockedReads extends MemoryStorage {
-    readonly blocked = new Set<string>();
-    override getItem(key: string): string | null {
-      if (this.blocked.has(key)) throw new DOMException("The operation is insecure.", "SecurityError");
-      return super.getItem(key);
-    }
-  }
   const PLAYER = {
     [SAVE_KEYS.main]: "3$3$3$3$3$3$3$3$3$3$3$3$3$40$90000$5$0",
     [SAVE_KEYS.satisfy]: `${"3$".repeat(39)}${"0$".repeat(11)}`,
@@ -170,6 +171,37 @@ describe("a record that storage cannot read", () => {
     DATA.gold = 90050;
     Save_data.save();
     expect(backend.getItem(SAVE_KEYS.gold)).toBe("90050");
+  });
+});
+
+describe("a session played while the record could not be read", () => {
+  it("keeps its gains when a read succeeds: higher levels and stars win, gold is the stored amount plus the net gain", () => {
+    const backend = new BlockedReads({
+      [SAVE_KEYS.main]: "1$3$3$3$3$3$0$3$3$0$3$3$1$4$900$5$0",
+      [SAVE_KEYS.satisfy]: `1$3$${"0$".repeat(48)}`,
+      [SAVE_KEYS.gold]: "90000",
+      [SAVE_KEYS.heart]: "4",
+    });
+    backend.blocked.add(SAVE_KEYS.gold);
+    useStorageBackend(backend);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    Save_data.read();
+    // The session, on the defaults: three levels won, the grill raised, 700 gold earned and 300 spent.
+    Object.assign(DATA, { unLockLevel: 6, hamburger_pan_level: 2, hotdog_pan_level: 1, bgLevel: 2 });
+    DATA.levelSatisfy.splice(0, 5, 3, 1, 2, 2, 3);
+    DATA.addGold(700);
+    DATA.gold -= 300;
+    Save_data.save();
+    expect(backend.getItem(SAVE_KEYS.main)).toBe("1$3$3$3$3$3$0$3$3$0$3$3$1$4$900$5$0");
+    backend.blocked.clear();
+    Save_data.save();
+    expect(storage.getItem(SAVE_KEYS.main)).toBe("2$3$3$3$3$3$1$3$3$0$3$3$2$6$90400$5$0");
+    expect(DATA.levelSatisfy.slice(0, 6)).toEqual([3, 3, 2, 2, 3, 0]);
+    expect([DATA.gold, storage.getItem(SAVE_KEYS.gold), DATA_S2.heart]).toEqual([90400, "90400", 4]);
+    // Merged once: the reads after it take the record as it is.
+    DATA.unLockLevel = 3;
+    Save_data.read();
+    expect([DATA.unLockLevel, DATA.gold]).toEqual([6, 90400]);
   });
 });
 

@@ -39,13 +39,18 @@ export const MAIN_FIELDS: readonly (readonly [MainField, number, number])[] = [
   ["isFirstPlay", 0, 1],
 ];
 
+/** The station and decoration levels and the unlocked level: progress, of which the higher value is the player's. */
+const PROGRESS = new Set(MAIN_FIELDS.slice(0, 14).map(([name]) => name));
+
 /**
  * The save record: DATA and the hearts as "$"-joined decimal text under one main key and four side keys. Reading
- * takes from storage only what a field can hold; anything else leaves the value in memory.
+ * holds a stored number to its field's range; anything else leaves the value in memory.
  */
 export class Save_data {
   /** The stored record could not be read: what the game holds is not the player's, so nothing is saved over it. */
   private static unread = false;
+  /** The gold held when reads began to fail: what the session gained or spent since is the difference. */
+  private static goldAtFailure = 0;
 
   static save(): void {
     // Saves wait until a read of the record succeeds; the retry never runs in challenge mode, whose forced station
@@ -75,12 +80,18 @@ export class Save_data {
     const goldText = storage.getItem(SAVE_KEYS.gold);
     const dogtsed = storage.getItem(SAVE_KEYS.dogtsed);
     const heart = storage.getItem(SAVE_KEYS.heart);
+    // After failed reads the session played on what memory held; its gains go onto the record instead of being lost.
+    const merge = Save_data.unread;
+    const sessionGold = DATA.gold;
     if (!Save_data.readable(...Object.values(SAVE_KEYS))) return false;
 
     const pieces = main.split("$");
+    let storedGold: number | null = null;
     MAIN_FIELDS.forEach(([name, min, max], i) => {
       const value = readClamped(pieces[i], min, max);
-      if (value !== null) DATA[name] = value;
+      if (value === null) return;
+      if (name === "gold") storedGold = value;
+      DATA[name] = merge && PROGRESS.has(name) ? Math.max(DATA[name], value) : value;
     });
     console.log("Save_data read", main);
     console.log(MAIN_FIELDS.map(([name]) => `${name}=${DATA[name]}`).join(" "));
@@ -93,14 +104,17 @@ export class Save_data {
         .slice(0, LEVEL_COUNT)
         .forEach((piece, i) => {
           const value = readClamped(piece, 0, 3);
-          if (value !== null) stars[i] = value;
+          if (value !== null) stars[i] = merge ? Math.max(stars[i], value) : value;
           console.log("level", i + 1, "satisfy", stars[i]);
         });
     }
 
     // An empty gold key is no amount: the main text's gold stays.
-    const gold = goldText ? readClamped(goldText, 0, GOLD_MAX) : null;
-    if (gold !== null) DATA.gold = gold;
+    storedGold = (goldText ? readClamped(goldText, 0, GOLD_MAX) : null) ?? storedGold;
+    if (storedGold !== null) {
+      const net = merge ? sessionGold - Save_data.goldAtFailure : 0;
+      DATA.gold = Math.min(GOLD_MAX, Math.max(0, storedGold + net));
+    }
 
     ZPgame.dogtsed = dogtsed === "true";
 
@@ -124,6 +138,7 @@ export class Save_data {
       return true;
     }
     if (!Save_data.unread) {
+      Save_data.goldAtFailure = DATA.gold;
       console.warn(
         "Save_data: the saved game could not be read; play goes on and nothing is saved until it can be read",
       );
