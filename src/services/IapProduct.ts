@@ -24,8 +24,10 @@ export class IapProduct {
     this.objId = objId;
     this.productId = productId;
     this.type = type;
-    // A non-consumable bought in an earlier run starts bought (and its flag is written again).
-    if (type === IAPConfig.TYPE_UNCONSUME && storage.getItem(IAPConfig.flagKey(productId))) this.bought = true;
+    // A non-consumable bought in an earlier run starts bought (and its flag is written again); the game only ever
+    // writes "true", so any other text is no purchase.
+    if (type === IAPConfig.TYPE_UNCONSUME && storage.getItem(IAPConfig.flagKey(productId)) === "true")
+      this.bought = true;
   }
 
   /** The store's price text, shown as it stands; "..." until the host's list has it. */

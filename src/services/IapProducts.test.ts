@@ -50,7 +50,7 @@ describe("product catalogue", () => {
   });
 
   it("native before the host's list: prices '...', stored non-consumables bought and their flag rewritten", () => {
-    const c = catalogue("native", { [IAPConfig.flagKey(REMOVE_ADS)]: "1", [IAPConfig.flagKey(CONSUMABLE)]: "true" });
+    const c = catalogue("native", { [IAPConfig.flagKey(REMOVE_ADS)]: "true", [IAPConfig.flagKey(CONSUMABLE)]: "true" });
     expect(view(c)).toEqual({
       buy5: ["...", true],
       buy4: ["...", false],
@@ -59,6 +59,12 @@ describe("product catalogue", () => {
       buy1: ["...", false],
     });
     expect(storage.getItem(IAPConfig.flagKey(REMOVE_ADS))).toBe("true");
+  });
+
+  it.each(["false", "0", "1", "", "TRUE", "yes"])("a stored flag %j is no purchase and stays as it is", (flag) => {
+    const c = catalogue("native", { [IAPConfig.flagKey(REMOVE_ADS)]: flag, [IAPConfig.flagKey(GOLD_PACK)]: "true" });
+    expect([c.getProduct("buy5")!.bought, c.getProduct("buy3")!.bought]).toEqual([false, true]);
+    expect(storage.getItem(IAPConfig.flagKey(REMOVE_ADS))).toBe(flag);
   });
 
   it("a listed non-consumable takes the list's flag: true is stored and reported every time, false keeps the entry", () => {
