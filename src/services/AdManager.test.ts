@@ -157,6 +157,12 @@ describe("incoming messages", () => {
     expect(onResize).toHaveBeenCalledTimes(1);
   });
 
+  it("resize: a banner leaving exactly three quarters of the stage is taken", () => {
+    native();
+    deliver("resize|6|1");
+    expect(banner.height).toBe(160);
+  });
+
   it("resize before the shell exists still stores the height", () => {
     native();
     deliver("resize|640|100");
@@ -178,6 +184,10 @@ describe("incoming messages", () => {
     "resize| 320|50",
     "resize|0x140|50",
     "resize|320|50px",
+    // Banners that would leave less than three quarters of the 640 high stage.
+    "resize|320|54",
+    "resize|1|1",
+    "resize|320|99999",
   ])("%s keeps the banner height it had", (message) => {
     native();
     const onResize = vi.fn();

@@ -237,13 +237,16 @@ export class AdManager extends EventEmitter {
     }
   }
 
-  /** The banner's height when it spans the stage width; a size that is no positive number keeps the old height. */
+  /**
+   * The banner's height when it spans the stage width; a size that is no positive number, or a banner that would
+   * leave less than three quarters of the stage to the game, keeps the old height.
+   */
   private onBannerSize(widthText: string | undefined, heightText: string | undefined): void {
     const width = positiveNumber(widthText);
     const height = positiveNumber(heightText);
     if (width === null || height === null) return;
     const adHeight = (stageInfo.width * height) / width;
-    if (!Number.isFinite(adHeight)) return;
+    if (!Number.isFinite(adHeight) || adHeight > stageInfo.height / 4) return;
     banner.height = adHeight;
     banner.relayout?.();
   }
