@@ -13,6 +13,7 @@ import {
   useFakeWeb,
   useMemoryStorage,
 } from "../engine";
+import { links } from "../shell/links";
 import { AdManager, type VideoCompleteEvent } from "./AdManager";
 import { banner } from "./banner";
 import { FakeHost } from "./FakeHost";
@@ -76,16 +77,38 @@ describe("outgoing messages", () => {
     ["restore", (a: AdManager) => a.restore(), "iap|restore"],
     ["product buy", () => IapProducts.getInstance().getProduct("buy3")!.buy(), `iap|buy|${IAPConfig.PRODUCTS.buy3.id}`],
     ["catalogue restore", () => IapProducts.getInstance().restore(), "iap|restore"],
-    // A campaign link carries a "|" of its own and goes out unchanged.
+    // A campaign link's own "|" would split the host's message: it goes out percent-encoded.
     [
       "openUrl",
       (a: AdManager) => a.openUrl("https://x.test/?a=1&utm_medium=game_referral|tag"),
-      "openUrl|https://x.test/?a=1&utm_medium=game_referral|tag",
+      "openUrl|https://x.test/?a=1&utm_medium=game_referral%7Ctag",
     ],
   ])("%s sends exactly one message in its exact form", (_name, call, expected) => {
     const ads = native();
     call(ads);
     expect(host.sent).toEqual([expected]);
+  });
+
+  it.each([
+    "market://details?id=com.example",
+    "itms-apps://itunes.apple.com/app/id1",
+    "javascript:alert(1)",
+    "file:///etc/passwd",
+    "intent://scan/#Intent;end",
+    "https://x|y.test/",
+    "example.test/page",
+    "",
+  ])("openUrl sends nothing for %j, which is no web page", (address) => {
+    const ads = native();
+    ads.openUrl(address);
+    expect(host.sent).toEqual([]);
+  });
+
+  it("every address the game opens is a web page the host is sent", () => {
+    const ads = native();
+    const addresses = [links.reviewIOS, links.reviewAndroid, links.more, ...links.products, ...links.portal.sites];
+    for (const address of addresses) ads.openUrl(address);
+    expect(host.sent).toEqual(addresses.map((address) => `openUrl|${address}`));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Container, EventEmitter, Graphics, Rectangle, Text } from "pixi.js";
-import { bridgeTransport, clock, device, getStageRoot, stageInfo, storage, Touch, web } from "../engine";
+import { bridgeTransport, clock, device, getStageRoot, isWebAddress, stageInfo, storage, Touch, web } from "../engine";
 import { banner } from "./banner";
 import { IapProducts } from "./IapProducts";
 
@@ -169,9 +169,10 @@ export class AdManager extends EventEmitter {
     if (web.epochMs() - this._lastRatestamp > wait) this.sent2Native("showRate");
   }
 
+  /** Only web pages go to the host; a "|" of the address (the campaign links have one) would split its message. */
   openUrl(address: string): void {
     if (this.isVirtualEnv) web.alert(address);
-    else this.sent2Native(`openUrl|${address}`);
+    else if (isWebAddress(address)) this.sent2Native(`openUrl|${address.replaceAll("|", "%7C")}`);
   }
 
   purchase(productId: string): void {
