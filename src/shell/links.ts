@@ -37,7 +37,7 @@ export const links = {
     /** The thumbnail button's page: another product of the maker. */
     thumbPage: "https://www.brightbowl.example/h5/pancake-party/",
   },
-  /** The game's own review pages, opened by the achievements' rate row: web addresses, which phones open in the store. */
+  /** The game's own review pages, for the achievements' rate row: web addresses, which phones open in the store. */
   reviewIOS: "https://apps.apple.com/app/id0000000000?action=write-review",
   reviewAndroid: "https://play.google.com/store/apps/details?id=com.example.snackstand",
 };
