@@ -225,10 +225,10 @@ function muzzle(mood: "happy" | "sad"): DrawFn {
   };
 }
 
-/** One eye in the eye symbol's space: centre and radii. */
+/** One eye in the eye symbol's space: centre and radii; wide enough that the lash fans at its sides touch it. */
 const EYES = [
-  { cx: -60, cy: 0, rx: 32, ry: 52 },
-  { cx: 60, cy: 0, rx: 32, ry: 52 },
+  { cx: -62, cy: 0, rx: 46, ry: 52 },
+  { cx: 60, cy: 0, rx: 44, ry: 52 },
 ];
 
 /** Draws in the eye symbol's space on a picture whose top-left corner is at (x, y) of it. */

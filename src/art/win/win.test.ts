@@ -83,6 +83,24 @@ describe("win library make-up", () => {
     expect(group.children).toHaveLength(15);
   });
 
+  it("spreads the eye lashes in two mirrored fans of three at the eyes' outer sides, x about 140 and -140", () => {
+    const lashes = elements("A1_a126");
+    expect(lashes).toHaveLength(6);
+    const xs = lashes.map((e) => e.m.tx);
+    for (const x of xs) expect(Math.abs(x)).toBeGreaterThan(130), expect(Math.abs(x)).toBeLessThan(150);
+    expect(xs.filter((x) => x > 0)).toHaveLength(3);
+    for (const e of lashes) expect(e.m.ty).toBeGreaterThanOrEqual(-25), expect(e.m.ty).toBeLessThanOrEqual(19);
+  });
+
+  it("scatters the fail card's fifteen twinkle dots around their origin, none on another", () => {
+    const places = elements("A1_a119").map((e) => [e.m.tx, e.m.ty]);
+    expect(places).toHaveLength(15);
+    expect(new Set(places.map((p) => p.join())).size).toBe(15);
+    const far = places.filter(([x, y]) => Math.hypot(x, y) > 60);
+    expect(far.length).toBeGreaterThan(10);
+    for (const [x, y] of places) expect(Math.hypot(x, y)).toBeLessThan(220);
+  });
+
   it.each([
     ["A103", 10],
     ["A104", 10],
