@@ -87,9 +87,9 @@ describe("win library make-up", () => {
     const lashes = elements("A1_a126");
     expect(lashes).toHaveLength(6);
     const xs = lashes.map((e) => e.m.tx);
-    for (const x of xs) expect(Math.abs(x)).toBeGreaterThan(130), expect(Math.abs(x)).toBeLessThan(150);
+    for (const x of xs) expect(Math.abs(x) > 130 && Math.abs(x) < 150, `lash at x ${x}`).toBe(true);
     expect(xs.filter((x) => x > 0)).toHaveLength(3);
-    for (const e of lashes) expect(e.m.ty).toBeGreaterThanOrEqual(-25), expect(e.m.ty).toBeLessThanOrEqual(19);
+    for (const { m } of lashes) expect(m.ty >= -25 && m.ty <= 19, `lash at y ${m.ty}`).toBe(true);
   });
 
   it("scatters the fail card's fifteen twinkle dots around their origin, none on another", () => {
