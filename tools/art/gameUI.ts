@@ -18,15 +18,13 @@ import {
   line,
   OUTLINE,
   outlinedText,
-  Path2D,
   paint,
   polyline,
-  rope,
   roundPoly,
   rrect,
   starPath,
 } from "./draw";
-import { burst, dotIn, glow, paperStrip, ring, sparkle, starIn, streamer, twinkleIn } from "./effects";
+import { burst, coinIn, dotIn, glow, ring, sparkle, starIn, twinkleIn } from "./effects";
 import { disc, pauseButton } from "./mbts";
 import { mix, P, shade } from "./palette";
 
@@ -292,17 +290,6 @@ function starFlash(ctx: Ctx, w: number, h: number): void {
   fillOnly(ctx, circle(w / 2, h / 2, r * 0.22), "#FFFBEA");
 }
 
-/** A short curled ribbon lying across its picture. */
-function curl(fill: string): DrawFn {
-  return (ctx, w, h) => {
-    const p = new Path2D();
-    p.moveTo(9, h * 0.62);
-    p.bezierCurveTo(w * 0.3, 2, w * 0.45, h - 2, w * 0.65, h * 0.45);
-    p.bezierCurveTo(w * 0.78, h * 0.25, w * 0.88, h * 0.5, w - 9, h * 0.4);
-    rope(ctx, p, fill, 6, 3);
-  };
-}
-
 const RIBBON_COLOURS = {
   A11_a182_1: P.pink,
   A11_a175_1: P.sky,
@@ -334,11 +321,12 @@ const DRAW: Record<string, DrawFn> = {
   Yj88_1: dotIn(P.goldLight),
   Yj56_1: dotIn("#FFFBEA"),
   A53_1: twinkleIn(),
-  A3_a18_1: paperStrip(P.pink),
+  A3_a18_1: starIn(P.pink),
   A3_a23_1: starIn(P.sky),
-  A11_a182_1: streamer(RIBBON_COLOURS.A11_a182_1),
-  A11_a175_1: curl(RIBBON_COLOURS.A11_a175_1),
-  A11_a168_1: paperStrip(RIBBON_COLOURS.A11_a168_1),
+  // Confetti of stars and coins.
+  A11_a182_1: starIn(RIBBON_COLOURS.A11_a182_1),
+  A11_a175_1: coinIn(),
+  A11_a168_1: coinIn(),
   A11_a164_1: starIn(RIBBON_COLOURS.A11_a164_1),
   A11_a149_1: starIn(RIBBON_COLOURS.A11_a149_1),
   ...digits("A124", 58, 0.7),
