@@ -1,7 +1,7 @@
-import { createCanvas } from "@napi-rs/canvas";
 import type { Container } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import recipes from "../../../tools/art/gameUI";
+import { drawn, inked as inkedBox } from "../../../tools/art/ink.testkit";
 import type { ExMultiFrames } from "../../runtime/ExMultiFrames";
 import { ExSingleFrame } from "../../runtime/ExSingleFrame";
 import { clearRegistry, createByName } from "../../runtime/registry";
@@ -233,30 +233,15 @@ describe("level-end ribbon", () => {
   });
 });
 
-/** The inked rows and columns of a picture as its pipeline draws it: [left, top, right, bottom] in picture pixels. */
-function inked(name: string): [number, number, number, number] {
-  const r = recipes.atlases[0].frames[name];
-  const canvas = createCanvas(r.w, r.h);
-  r.draw(canvas.getContext("2d"), r.w, r.h);
-  const data = canvas.getContext("2d").getImageData(0, 0, r.w, r.h).data;
-  let [l, t, rt, b] = [r.w, r.h, -1, -1];
-  for (let y = 0; y < r.h; y++)
-    for (let x = 0; x < r.w; x++)
-      if (data[(y * r.w + x) * 4 + 3] > 128)
-        [l, t, rt, b] = [Math.min(l, x), Math.min(t, y), Math.max(rt, x), Math.max(b, y)];
-  return [l, t, rt + 1, b + 1];
-}
+const inked = (name: string) => inkedBox(recipes.atlases[0].frames[name]);
 
 /** Mean lightness of a picture's opaque pixels in the box [x0, y0, x1, y1] (fractions of its size). */
 function lightness(name: string, [x0, y0, x1, y1]: number[]): number {
-  const r = recipes.atlases[0].frames[name];
-  const canvas = createCanvas(r.w, r.h);
-  r.draw(canvas.getContext("2d"), r.w, r.h);
-  const data = canvas.getContext("2d").getImageData(0, 0, r.w, r.h).data;
+  const { w, h, data } = drawn(recipes.atlases[0].frames[name]);
   let [sum, n] = [0, 0];
-  for (let y = Math.floor(y0 * r.h); y < y1 * r.h; y++)
-    for (let x = Math.floor(x0 * r.w); x < x1 * r.w; x++) {
-      const i = (y * r.w + x) * 4;
+  for (let y = Math.floor(y0 * h); y < y1 * h; y++)
+    for (let x = Math.floor(x0 * w); x < x1 * w; x++) {
+      const i = (y * w + x) * 4;
       if (data[i + 3] < 250) continue;
       sum += (data[i] + data[i + 1] + data[i + 2]) / 3;
       n++;
