@@ -326,7 +326,7 @@ const DRAW: Record<string, DrawFn> = {
   // Confetti of stars and coins.
   A11_a182_1: starIn(RIBBON_COLOURS.A11_a182_1),
   A11_a175_1: coinIn(),
-  A11_a168_1: coinIn(),
+  A11_a168_1: starIn(RIBBON_COLOURS.A11_a168_1),
   A11_a164_1: starIn(RIBBON_COLOURS.A11_a164_1),
   A11_a149_1: starIn(RIBBON_COLOURS.A11_a149_1),
   ...digits("A124", 58, 0.7),
