@@ -139,7 +139,7 @@ function lowerBand(ctx: Ctx, e: Eye, top: number, fur: string): void {
 function flush(ctx: Ctx, side: 1 | -1): void {
   ctx.save();
   ctx.globalAlpha = 0.9;
-  fillOnly(ctx, ellipse(side * 116, 118, 128, 56), P.angryFlush);
+  fillOnly(ctx, ellipse(side * 126, 112, 108, 60), P.angryFlush);
   ctx.restore();
   if (side > 0) angerVein(ctx, 196, -76, 36);
   else steam(ctx, -200, -82, 32);
