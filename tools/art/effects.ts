@@ -1,6 +1,6 @@
 // Celebration pieces that many libraries share: twinkles, glows, rings, bursts and confetti.
 import type { Ctx } from "./define";
-import { circle, EDGE, fillOnly, OUTLINE, Path2D, paint, roundPoly, rrect, starPath } from "./draw";
+import { box, circle, drawCoin, EDGE, fillOnly, OUTLINE, Path2D, paint, roundPoly, rrect, starPath } from "./draw";
 import { mix, P } from "./palette";
 
 /** A 4-pointed twinkle with a round heart. */
@@ -98,6 +98,18 @@ export function starIn(fill: string = P.gold) {
       lightOffset: [r * 0.06, r * 0.06],
       outline: OUTLINE * 0.6,
     });
+  };
+}
+
+/** A gold coin of confetti filling its picture, seen a little turned where the picture is not square. */
+export function coinIn() {
+  return (ctx: Ctx, w: number, h: number) => {
+    ctx.save();
+    ctx.translate(w / 2, h / 2);
+    ctx.scale(w / Math.max(w, h), h / Math.max(w, h));
+    const d = Math.max(w, h) - 2;
+    drawCoin(ctx, box(-d / 2, -d / 2, d, d));
+    ctx.restore();
   };
 }
 

@@ -1,6 +1,6 @@
 // The heads-up display's pictures: plates of the counters, the goal bar, stars, the gold icon, digits, the pause
 // button and the pause menu's faces, the tip banner's plate and words in two languages, sparkles and ribbon pieces.
-import { PICTURES } from "../../src/art/gameUI/pictures";
+import { BAR_BACK, BAR_LEFT, GOLD_PLATE, PICTURES } from "../../src/art/gameUI/pictures";
 import { type Ctx, type DrawFn, defineLibrary, type FrameRecipe } from "./define";
 import {
   box,
@@ -18,34 +18,35 @@ import {
   line,
   OUTLINE,
   outlinedText,
-  Path2D,
   paint,
   polyline,
-  rope,
   roundPoly,
   rrect,
   starPath,
 } from "./draw";
-import { burst, dotIn, glow, paperStrip, ring, sparkle, starIn, streamer, twinkleIn } from "./effects";
+import { burst, coinIn, dotIn, glow, ring, sparkle, starIn, twinkleIn } from "./effects";
 import { disc, pauseButton } from "./mbts";
 import { mix, P, shade } from "./palette";
 
-/** A cream plate in a coloured frame, for the counters. */
+/** The counters' pill: a deep brown face in a coloured frame, so the cream digits on it read at a glance. */
+const PILL_FACE = "#6B4128";
+
+function pill(ctx: Ctx, x: number, y: number, w: number, h: number, frame: string): void {
+  paint(ctx, rrect(x, y, w, h, h / 2), { fill: frame, shadeOffset: [0, 5], lightOffset: [0, 4] });
+  paint(ctx, rrect(x + 7, y + 7, w - 14, h - 14, (h - 14) / 2), {
+    fill: PILL_FACE,
+    shade: shade(PILL_FACE, 0.3),
+    shadeOffset: [0, 5],
+    light: null,
+    outline: OUTLINE * 0.6,
+  });
+}
+
+/** A counter's pill in a coloured frame, its icon at the left end. */
 function plate(frame: string, icon?: (ctx: Ctx, cx: number, cy: number, r: number) => void, iconX = 0.22): DrawFn {
   return (ctx, w, h) => {
     const m = EDGE;
-    paint(ctx, rrect(m, m, w - 2 * m, h - 2 * m, (h - 2 * m) / 2), {
-      fill: frame,
-      shadeOffset: [0, 5],
-      lightOffset: [0, 4],
-    });
-    paint(ctx, rrect(m + 8, m + 8, w - 2 * m - 16, h - 2 * m - 16, (h - 2 * m - 16) / 2), {
-      fill: P.cream,
-      shade: mix(P.cream, frame, 0.35),
-      shadeOffset: [0, -5],
-      light: null,
-      outline: OUTLINE * 0.6,
-    });
+    pill(ctx, m, m, w - 2 * m, h - 2 * m, frame);
     icon?.(ctx, w * iconX, h / 2, h / 2 - m - 2);
   };
 }
@@ -69,13 +70,20 @@ function clockIcon(ctx: Ctx, cx: number, cy: number, r: number): void {
   fillOnly(ctx, circle(cx, cy, 4), P.bad);
 }
 
-function barBack(ctx: Ctx, w: number, h: number): void {
-  paint(ctx, rrect(EDGE, EDGE, w - 2 * EDGE, h - 2 * EDGE, (h - 2 * EDGE) / 2), {
+/** The goal bar's back, on past the fill's end under the third star, with the gold counter's pill below the coin. */
+function barBack(ctx: Ctx): void {
+  ctx.save();
+  ctx.translate(-BAR_BACK.left, -BAR_BACK.top);
+  pill(ctx, GOLD_PLATE.x, GOLD_PLATE.y, GOLD_PLATE.w, GOLD_PLATE.h, P.gold);
+  const x = BAR_LEFT - 14 + EDGE;
+  const h = BAR_BACK.top * -2 - 2 * EDGE;
+  paint(ctx, rrect(x, BAR_BACK.top + EDGE, BAR_BACK.right - EDGE - x, h, h / 2), {
     fill: "#B07A4E",
     shade: shade("#B07A4E", 0.3),
     shadeOffset: [0, -6],
     light: null,
   });
+  ctx.restore();
 }
 
 function barFill(ctx: Ctx, w: number, h: number): void {
@@ -139,33 +147,40 @@ export function houseSign(ctx: Ctx, cx: number, cy: number): void {
   paint(ctx, rrect(cx - 9, cy + 8, 18, 24, 6), { fill: P.orange, shade: null, light: null, outline: OUTLINE * 0.5 });
 }
 
-/** A ribbon banner with folded ends, drawn at half the size it is shown. */
+/**
+ * A ribbon banner with folded ends, drawn at half the size it is shown. The banner hangs from the top of the screen,
+ * so the ribbon lies in the lower part of its picture: the part above the layout's top edge stays empty.
+ */
+const RIBBON_TOP = 22;
+
 function bannerPlate(ctx: Ctx, w: number, h: number): void {
   const m = 5;
+  const top = RIBBON_TOP;
+  const band = h - m - top;
   for (const side of [-1, 1]) {
     const x0 = side < 0 ? m : w - m;
     paint(
       ctx,
       roundPoly(
         [
-          [x0, h * 0.3],
-          [x0 - side * 48, h * 0.3],
+          [x0, top + band * 0.3],
+          [x0 - side * 48, top + band * 0.3],
           [x0 - side * 48, h - m],
           [x0, h - m],
-          [x0 - side * 14, h * 0.65],
+          [x0 - side * 14, top + band * 0.65],
         ],
         3,
       ),
       { fill: shade(P.pink, 0.15), shade: null, light: null, outline: 3.5 },
     );
   }
-  paint(ctx, rrect(34, m, w - 68, h - 2 * m - 8, 14), {
+  paint(ctx, rrect(34, top, w - 68, band - 6, 12), {
     fill: P.pink,
     shadeOffset: [0, 4],
     lightOffset: [0, 3],
     outline: 3.5,
   });
-  paint(ctx, rrect(44, m + 6, w - 88, h - 2 * m - 20, 10), {
+  paint(ctx, rrect(43, top + 5, w - 86, band - 16, 8), {
     fill: P.cream,
     shade: null,
     light: null,
@@ -178,16 +193,16 @@ type Icon = (ctx: Ctx, cx: number, cy: number) => void;
 
 const iconBox = (cx: number, cy: number, s: number) => box(cx - s / 2, cy - s / 2, s, s);
 const ICONS: Record<string, Icon> = {
-  hotdog: (ctx, cx, cy) => drawHotdog(ctx, iconBox(cx, cy, 92), { sausage: "cooked", sauce: "ketchup" }),
-  lettuce: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy - 20, 92), { top: false, toppings: ["lettuce"] }),
-  tomato: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy - 20, 92), { top: false, toppings: ["tomato"] }),
-  cheese: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy - 20, 92), { top: false, toppings: ["cheese"] }),
-  ketchup: (ctx, cx, cy) => drawHotdog(ctx, iconBox(cx, cy, 92), { sausage: "cooked", sauce: "ketchup" }),
-  mustard: (ctx, cx, cy) => drawHotdog(ctx, iconBox(cx, cy, 92), { sausage: "cooked", sauce: "mustard" }),
-  popcorn: (ctx, cx, cy) => drawPopcorn(ctx, iconBox(cx, cy, 80), { full: true }),
-  coffee: (ctx, cx, cy) => drawCoffee(ctx, iconBox(cx, cy, 80), { steam: true, full: true }),
-  burger: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy, 80), { patty: "cooked", toppings: ["cheese", "lettuce"] }),
-  star: (ctx, cx, cy) => drawStar(ctx, iconBox(cx, cy, 74)),
+  hotdog: (ctx, cx, cy) => drawHotdog(ctx, iconBox(cx, cy, 74), { sausage: "cooked", sauce: "ketchup" }),
+  lettuce: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy - 10, 70), { top: false, toppings: ["lettuce"] }),
+  tomato: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy - 10, 70), { top: false, toppings: ["tomato"] }),
+  cheese: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy - 10, 70), { top: false, toppings: ["cheese"] }),
+  ketchup: (ctx, cx, cy) => drawHotdog(ctx, iconBox(cx, cy, 74), { sausage: "cooked", sauce: "ketchup" }),
+  mustard: (ctx, cx, cy) => drawHotdog(ctx, iconBox(cx, cy, 74), { sausage: "cooked", sauce: "mustard" }),
+  popcorn: (ctx, cx, cy) => drawPopcorn(ctx, iconBox(cx, cy, 66), { full: true }),
+  coffee: (ctx, cx, cy) => drawCoffee(ctx, iconBox(cx, cy, 66), { steam: true, full: true }),
+  burger: (ctx, cx, cy) => drawBurger(ctx, iconBox(cx, cy, 66), { patty: "cooked", toppings: ["cheese", "lettuce"] }),
+  star: (ctx, cx, cy) => drawStar(ctx, iconBox(cx, cy, 62)),
 };
 
 /** What each banner announces, as Chinese and English words with a picture; frame n + 9 is frame n in English. */
@@ -204,12 +219,15 @@ const BANNERS: readonly [string, string, string][] = [
 ];
 const BADGE: [string, string, string] = ["star", "新成就！真棒！", "New badge! Great!"];
 
+/** Where the words stand in their picture: on the middle of the ribbon, which hangs low in its own picture. */
+const WORDS_Y = 60;
+
 function bannerWords(icon: string, text: string): DrawFn {
-  return (ctx, w, h) => {
-    const cy = h / 2;
-    ICONS[icon](ctx, 60, cy);
+  return (ctx, w) => {
+    const cy = WORDS_Y;
+    ICONS[icon](ctx, 64, cy);
     outlinedText(ctx, text, w / 2 + 44, cy, {
-      size: 52,
+      size: 48,
       fill: P.pink,
       fillLow: shade(P.pink, 0.12),
       outline: P.outline,
@@ -236,10 +254,20 @@ function colon(ctx: Ctx, w: number, h: number): void {
     paint(ctx, circle(w / 2, y, 2.5), { fill: P.cream, shade: null, light: null, outline: 1.5 });
 }
 
-function digits(prefix: string, size: number): Record<string, DrawFn> {
+/**
+ * Digits drawn tall and narrowed to `squeeze` of their width: the counters' digits stand closer than a bold digit is
+ * wide, and a child reads a tall digit sooner than a wide one.
+ */
+function digits(prefix: string, size: number, squeeze: number): Record<string, DrawFn> {
   const out: Record<string, DrawFn> = {};
   for (let d = 0; d < 10; d++)
-    out[`${prefix}_${d + 1}`] = (ctx, w, h) => drawDigitsIn(ctx, box(0, 0, w, h), String(d), size);
+    out[`${prefix}_${d + 1}`] = (ctx, w, h) => {
+      ctx.save();
+      ctx.translate(w / 2, 0);
+      ctx.scale(squeeze, 1);
+      drawDigitsIn(ctx, box(-w / 2 / squeeze, 0, w / squeeze, h), String(d), size);
+      ctx.restore();
+    };
   return out;
 }
 
@@ -262,17 +290,6 @@ function starFlash(ctx: Ctx, w: number, h: number): void {
   fillOnly(ctx, circle(w / 2, h / 2, r * 0.22), "#FFFBEA");
 }
 
-/** A short curled ribbon lying across its picture. */
-function curl(fill: string): DrawFn {
-  return (ctx, w, h) => {
-    const p = new Path2D();
-    p.moveTo(9, h * 0.62);
-    p.bezierCurveTo(w * 0.3, 2, w * 0.45, h - 2, w * 0.65, h * 0.45);
-    p.bezierCurveTo(w * 0.78, h * 0.25, w * 0.88, h * 0.5, w - 9, h * 0.4);
-    rope(ctx, p, fill, 6, 3);
-  };
-}
-
 const RIBBON_COLOURS = {
   A11_a182_1: P.pink,
   A11_a175_1: P.sky,
@@ -286,7 +303,7 @@ const DRAW: Record<string, DrawFn> = {
   A88_1: roundFace(P.good, playSign),
   A102_1: roundFace(P.orange, houseSign),
   A114_1: plate(P.orange, happyIcon, 0.2),
-  A93_1: plate(P.sky, clockIcon, 0.2),
+  A93_1: plate(P.sky, clockIcon, 0.171),
   M2115_1: plate(P.gold),
   A96_1: bannerPlate,
   A99_1: barBack,
@@ -304,15 +321,16 @@ const DRAW: Record<string, DrawFn> = {
   Yj88_1: dotIn(P.goldLight),
   Yj56_1: dotIn("#FFFBEA"),
   A53_1: twinkleIn(),
-  A3_a18_1: paperStrip(P.pink),
+  A3_a18_1: starIn(P.pink),
   A3_a23_1: starIn(P.sky),
-  A11_a182_1: streamer(RIBBON_COLOURS.A11_a182_1),
-  A11_a175_1: curl(RIBBON_COLOURS.A11_a175_1),
-  A11_a168_1: paperStrip(RIBBON_COLOURS.A11_a168_1),
+  // Confetti of stars and coins.
+  A11_a182_1: starIn(RIBBON_COLOURS.A11_a182_1),
+  A11_a175_1: coinIn(),
+  A11_a168_1: starIn(RIBBON_COLOURS.A11_a168_1),
   A11_a164_1: starIn(RIBBON_COLOURS.A11_a164_1),
   A11_a149_1: starIn(RIBBON_COLOURS.A11_a149_1),
-  ...digits("A124", 46),
-  ...digits("A95", 20),
+  ...digits("A124", 58, 0.7),
+  ...digits("A95", 32, 0.64),
   ...bannerFrames(),
 };
 

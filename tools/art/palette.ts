@@ -39,6 +39,8 @@ export const P = {
 
   good: "#5CC85A",
   bad: "#F0504A",
+  /** The flush of an angry face: deeper than the stop red, so it reads over orange fur and green skin. */
+  angryFlush: "#E2362C",
 
   cream: "#FFF4DC",
   pink: "#FF8FB1",

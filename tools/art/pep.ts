@@ -12,6 +12,7 @@ import "../../src/art/pep/frog";
 import type { Matrix } from "../../src/runtime/types";
 import { type Ctx, defineLibrary, type FrameRecipe } from "./define";
 import {
+  type Box,
   circle,
   drawCoffee,
   drawPatty,
@@ -742,16 +743,19 @@ for (const n of ["A7_a152_1", "A7_a152_2", "A7_a152_3"])
 // ---------------------------------------------------------------------------------------------------------------
 // The order bubble
 
+/**
+ * The bubble: its body runs nearly to the picture's bottom edge, so that the lowest item of a long order stays inside
+ * it, and its point leaves from the lower right corner towards the customer.
+ */
 function bubbleBack(ctx: Ctx, w: number, h: number): void {
-  const tail = 28;
-  const body = rrect(9, 9, w - 18, h - 18 - tail, 40);
+  const body = rrect(9, 9, w - 26, h - 24, 40);
   const point = roundPoly(
     [
-      [w - 70, h - tail - 30],
-      [w - 14, h - 12],
-      [w - 104, h - tail - 22],
+      [w - 66, h - 40],
+      [w - 9, h - 9],
+      [w - 52, h - 15],
     ],
-    [4, 6, 4],
+    [4, 5, 4],
   );
   paint(ctx, union(body, point), {
     fill: P.cream,
@@ -900,13 +904,20 @@ const LOOK_DRAW: Record<string, (ctx: Ctx, level: number) => void> = {
       [-37.55, -45.05, 75.1, 90.1],
     ][l - 1];
     const [x, y, w, h] = corners;
-    if (l === 1) drawCoffee(ctx, { x, y, w, h });
-    else {
-      drawCoffee(ctx, { x, y: y + h * 0.22, w, h: h * 0.78 }, { steam: false });
+    // A mug without steam that fills its box (under the cream cap of the better coffees), a little taller than
+    // drawn elsewhere, so that it stands as big as a burger beside it. The design's top 76 units hold only the steam.
+    const cap = l === 1 ? 0 : h * 0.2;
+    const sx = w / 192;
+    const sy = (h - cap) / 152;
+    const top = y + cap;
+    stretchedTo(ctx, { x: x - 4 * sx, y: top - 76 * sy, w: 200 * sx, h: 230 * sy }, 200, 230, (b) =>
+      drawCoffee(ctx, b, { steam: false }),
+    );
+    if (l > 1) {
       // A cap of cream, and for the best coffee a cherry on it.
-      const top = y + h * 0.22 + h * 0.78 * 0.34;
-      drawPopcornPuff(ctx, x + w / 2, top - 4, w * (l === 3 ? 0.2 : 0.24));
-      if (l === 3) paint(ctx, circle(x + w / 2 + 2, top - w * 0.3, 6), { fill: P.tomato, shadeOffset: [1, 2] });
+      const rim = top + 24 * sy;
+      drawPopcornPuff(ctx, x + w / 2, rim - 4, w * (l === 3 ? 0.2 : 0.24));
+      if (l === 3) paint(ctx, circle(x + w / 2 + 2, rim - w * 0.3, 6), { fill: P.tomato, shadeOffset: [1, 2] });
     }
   },
   M2715: (ctx, l) => {
@@ -916,28 +927,37 @@ const LOOK_DRAW: Record<string, (ctx: Ctx, level: number) => void> = {
       [-24.7, -17.15, 49.4, 34.3],
     ][l - 1];
     const [x, y, w, h] = corners;
-    if (l < 3) popcornCup(ctx, x + 7, y + 7, w - 14, h - 14, l);
+    if (l < 3) popcornCup(ctx, x + 2, y + 2, w - 4, h - 4, l);
     else {
-      // A wide bowl heaped with popcorn.
+      // A wide bowl heaped with popcorn, filling its box.
       for (const [dx, dy] of [
-        [-11, -4],
+        [-15, -2],
         [0, -7],
-        [11, -4],
-        [-5, -1],
-        [6, -1],
+        [15, -2],
+        [-7, 0],
+        [8, 0],
       ] as const)
-        drawPopcornPuff(ctx, dx, dy + 1, 4.5);
+        drawPopcornPuff(ctx, dx, dy - 1, 6.5);
       const bowl = new Path2D();
-      bowl.moveTo(-18, 0);
-      bowl.lineTo(18, 0);
-      bowl.quadraticCurveTo(16, 9, 8, 9);
-      bowl.lineTo(-8, 9);
-      bowl.quadraticCurveTo(-16, 9, -18, 0);
+      bowl.moveTo(-23, 1);
+      bowl.lineTo(23, 1);
+      bowl.quadraticCurveTo(21, 14, 10, 14);
+      bowl.lineTo(-10, 14);
+      bowl.quadraticCurveTo(-21, 14, -23, 1);
       bowl.closePath();
       paint(ctx, bowl, { fill: P.popcornRed, shadeOffset: [0, 3], lightOffset: [0, 2] });
     }
   },
 };
+
+/** Draws a w0 x h0 design into the box b, filling it both ways (a slight stretch where their shapes differ). */
+function stretchedTo(ctx: Ctx, b: Box, w0: number, h0: number, draw: (b: Box) => void): void {
+  ctx.save();
+  ctx.translate(b.x, b.y);
+  ctx.scale(b.w / w0, b.h / h0);
+  draw({ x: 0, y: 0, w: w0, h: h0 });
+  ctx.restore();
+}
 
 /** A slim striped popcorn cup heaped over its rim, filling x, y, w, h; the bigger size carries more. */
 function popcornCup(ctx: Ctx, x: number, y: number, w: number, h: number, level: number): void {
@@ -1003,17 +1023,18 @@ const BUBBLE_DRAW: Record<string, Draw> = {
       outline: 5,
     });
   },
+  // The served tick: a bold check on a green disc, plain shapes that stay clean at the size the tick pops up to.
   Symbol_1754_1: (ctx) => {
-    paint(ctx, circle(0, 0, 6), { fill: P.good, shade: null, light: null, outline: 2 });
+    paint(ctx, circle(0, 0, 7.6), { fill: P.good, shade: null, light: null, outline: 1.4 });
     line(
       ctx,
       polyline([
-        [-3, 0],
-        [-1, 2.5],
-        [3.5, -2.5],
+        [-3.8, 0.2],
+        [-1.2, 3],
+        [4, -2.8],
       ]),
       P.cream,
-      2.2,
+      2.6,
     );
   },
 };

@@ -17,7 +17,7 @@ import {
   union,
 } from "./draw";
 import { mix, P, shade } from "./palette";
-import { blush, brow, closedEye, type Eye, happyEye, lid, mouth, pupil, twinkle } from "./pepFaces";
+import { angerVein, blush, brow, closedEye, type Eye, happyEye, lid, mouth, pupil, steam, twinkle } from "./pepFaces";
 
 type Draw = (ctx: Ctx, spot: PictureSpot) => void;
 
@@ -132,12 +132,17 @@ function lowerBand(ctx: Ctx, e: Eye, top: number, fur: string): void {
   line(ctx, edge, P.outline, OUTLINE * 0.6);
 }
 
-/** Hot red cheeks under one eye (side 1 the right). */
+/**
+ * Hot red cheeks under one eye (side 1 the right), wide and deep so the orange fur reads red across the room; a red
+ * anger vein on the right temple, a puff of steam off the left.
+ */
 function flush(ctx: Ctx, side: 1 | -1): void {
   ctx.save();
-  ctx.globalAlpha = 0.85;
-  fillOnly(ctx, ellipse(side * 124, 104, 104, 58), P.bad);
+  ctx.globalAlpha = 0.9;
+  fillOnly(ctx, ellipse(side * 126, 112, 108, 60), P.angryFlush);
   ctx.restore();
+  if (side > 0) angerVein(ctx, 196, -76, 36);
+  else steam(ctx, -200, -82, 32);
 }
 
 export const FOX_DRAW: Record<string, Draw> = {

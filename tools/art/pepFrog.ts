@@ -4,7 +4,7 @@ import type { PictureSpot } from "../../src/art/pep/geometry";
 import type { Ctx } from "./define";
 import { circle, ellipse, fillOnly, OUTLINE, Path2D, paint, polyline, rope } from "./draw";
 import { mix, P } from "./palette";
-import { blush, brow, closedEye, type Eye, eyeWhite, lid, magicStar, mouth, pupil, twinkle } from "./pepFaces";
+import { blush, brow, closedEye, type Eye, eyeWhite, lid, magicStar, mouth, pupil, steam, twinkle } from "./pepFaces";
 
 type Draw = (ctx: Ctx, spot: PictureSpot) => void;
 
@@ -77,6 +77,21 @@ const shut = (ctx: Ctx) =>
     closedEye(ctx, e.cx, e.cy + 10, e.rx * 1.4);
   });
 
+/** One half of the angry face (side 1 the right): the face under the eyes flushed red, steam off the head. */
+function angryHalf(ctx: Ctx, side: 1 | -1): void {
+  ctx.save();
+  const half = new Path2D();
+  half.rect(side > 0 ? 0 : -260, -64, 260, 190);
+  ctx.clip(half);
+  ctx.clip(ellipse(0, -10, 208, 118));
+  ctx.globalAlpha = 0.72;
+  fillOnly(ctx, ellipse(0, 30, 230, 110), P.angryFlush);
+  ctx.globalAlpha = 0.9;
+  fillOnly(ctx, ellipse(side * 160, 40, 50, 30), P.angryFlush);
+  ctx.restore();
+  steam(ctx, side * 218, -236, 34);
+}
+
 export const FROG_DRAW: Record<string, Draw> = {
   A123_1: (ctx) => leg(ctx, -1),
   A123_2: (ctx) => leg(ctx, 1),
@@ -128,18 +143,8 @@ export const FROG_DRAW: Record<string, Draw> = {
     blush(ctx, -150, 40, 40, 22);
     blush(ctx, 150, 40, 40, 22);
   },
-  A95_1: (ctx) => {
-    ctx.save();
-    ctx.globalAlpha = 0.8;
-    fillOnly(ctx, ellipse(175, 40, 48, 28), P.bad);
-    ctx.restore();
-  },
-  A95_2: (ctx) => {
-    ctx.save();
-    ctx.globalAlpha = 0.8;
-    fillOnly(ctx, ellipse(-175, 40, 48, 28), P.bad);
-    ctx.restore();
-  },
+  A95_1: (ctx) => angryHalf(ctx, 1),
+  A95_2: (ctx) => angryHalf(ctx, -1),
   A91_1: (ctx) => paint(ctx, ellipse(0, 125, 88, 44), { fill: P.frogBelly, shadeOffset: [0, 8], light: null }),
   A91_2: (ctx) => {
     ctx.save();

@@ -22,7 +22,7 @@ import {
   roundPoly,
   rrect,
 } from "./draw";
-import { dotIn, paperStrip, starIn, twinkleIn } from "./effects";
+import { coinIn, dotIn, starIn, twinkleIn } from "./effects";
 import { houseSign, playSign, roundFace } from "./gameUI";
 import { mix, P, shade } from "./palette";
 
@@ -68,21 +68,24 @@ function coin(ctx: Ctx, w: number, h: number): void {
   drawCoin(ctx, box(2, 2, w - 4, h - 4));
 }
 
-/** A rosette: a scalloped disc with two ribbon tails, for the level number to sit on. */
+/**
+ * A rosette: a scalloped disc with two ribbon tails, for the level number to sit on. Its disc is centred on the
+ * level's two digit places (the badge's picture lies 12.5 left of and 3 above them) and wide enough to hold both.
+ */
 function rosette(ctx: Ctx, w: number, h: number): void {
-  const cx = w / 2;
-  const cy = h / 2 - 12;
-  const r = Math.min(w / 2, cy) - EDGE - 6;
+  const cx = w / 2 + 12.5;
+  const cy = h / 2 + 3;
+  const r = Math.min(w - cx, cx, cy + 8) - EDGE - 2;
   for (const side of [-1, 1])
     paint(
       ctx,
       roundPoly(
         [
-          [cx + side * 16, cy + r * 0.5],
-          [cx + side * 54, cy + r * 0.5],
-          [cx + side * 62, h - EDGE - 8],
-          [cx + side * 40, h - EDGE - 24],
-          [cx + side * 18, h - EDGE - 8],
+          [cx + side * 20, cy + r * 0.4],
+          [cx + side * 58, cy + r * 0.3],
+          [cx + side * 72, h - EDGE - 4],
+          [cx + side * 48, h - EDGE - 18],
+          [cx + side * 28, h - EDGE - 4],
         ],
         6,
       ),
@@ -95,7 +98,7 @@ function rosette(ctx: Ctx, w: number, h: number): void {
     pts.push([cx + Math.cos(a) * k, cy + Math.sin(a) * k]);
   }
   paint(ctx, roundPoly(pts, 6), { fill: P.pink, shadeOffset: [0, 6] });
-  paint(ctx, circle(cx, cy, r * 0.68), { fill: P.cream, shade: mix(P.cream, P.pink, 0.4), light: null, outline: THIN });
+  paint(ctx, circle(cx, cy, r * 0.78), { fill: P.cream, shade: mix(P.cream, P.pink, 0.4), light: null, outline: THIN });
 }
 
 /** Soft rays that turn behind a card; the ends fade out. */
@@ -225,10 +228,10 @@ function muzzle(mood: "happy" | "sad"): DrawFn {
   };
 }
 
-/** One eye in the eye symbol's space: centre and radii. */
+/** One eye in the eye symbol's space: centre and radii; wide enough that the lash fans at its sides touch it. */
 const EYES = [
-  { cx: -60, cy: 0, rx: 32, ry: 52 },
-  { cx: 60, cy: 0, rx: 32, ry: 52 },
+  { cx: -62, cy: 0, rx: 46, ry: 52 },
+  { cx: 60, cy: 0, rx: 44, ry: 52 },
 ];
 
 /** Draws in the eye symbol's space on a picture whose top-left corner is at (x, y) of it. */
@@ -336,10 +339,6 @@ function balloon(fill: string): DrawFn {
   };
 }
 
-function drop(ctx: Ctx, w: number, h: number): void {
-  sweatDrop(ctx, w, h);
-}
-
 /** A wavy streamer across the picture. */
 function ribbonBanner(fill: string): DrawFn {
   return (ctx, w, h) => {
@@ -366,22 +365,33 @@ const LAMP_COLOURS = [P.goldLight, P.pink, P.sky, "#FFFBEA", P.lettuce];
 
 // ---------------------------------------------------------------------------------------------------------------
 
-/** The card digits fill their small boxes: the shared set with a slimmer outline. */
-const CARD_DIGITS = { ...DIGIT_STYLE, outlineRatio: 0.085, dropRatio: 0.06 };
+/**
+ * The card digits stand on the cards' cream faces: a strong warm fill in the set's dark outline, widened to fill
+ * their boxes so that a number reads as one bold mark, not loose pale ones.
+ */
+const CARD_DIGITS = { ...DIGIT_STYLE, fill: "#FF8A3D", fillLow: "#F0603A", outlineRatio: 0.11, dropRatio: 0.06 };
+const CARD_WIDEN = 1.42;
 
 function digits(prefix: string, size: number): Record<string, DrawFn> {
   const out: Record<string, DrawFn> = {};
   for (let d = 0; d < 10; d++)
-    out[`${prefix}_${d + 1}`] = (ctx, w, h) => drawDigitsIn(ctx, box(0, 0, w, h), String(d), size, CARD_DIGITS);
+    out[`${prefix}_${d + 1}`] = (ctx, w, h) => {
+      ctx.save();
+      ctx.translate(w / 2, 0);
+      ctx.scale(CARD_WIDEN, 1);
+      drawDigitsIn(ctx, box(-w / 2 / CARD_WIDEN, 0, w / CARD_WIDEN, h), String(d), size, CARD_DIGITS);
+      ctx.restore();
+    };
   return out;
 }
 
+/** The fail card's title, in a strong warm colour so it reads as the card's message. */
 function words(text: string): DrawFn {
   return (ctx, w, h) =>
     outlinedText(ctx, text, w / 2, h / 2, {
       size: 64,
-      fill: "#FFF8EE",
-      fillLow: "#FFE2A6",
+      fill: "#FF8A3D",
+      fillLow: "#F0603A",
       outlineWidth: 8,
       drop: 5,
       maxWidth: w - 40,
@@ -427,7 +437,7 @@ function shimmerPictures(): Record<string, DrawFn> {
 const DRAW: Record<string, DrawFn> = {
   A92_1: roundFace(P.good, playSign),
   A113_1: roundFace(P.orange, houseSign),
-  A77_1: roundFace(P.sky, replaySign),
+  A77_1: roundFace(P.good, replaySign),
   M3284_1: roundFace(P.orange, houseSign),
   A84_1: panel(P.pink),
   A80_1: coinPile,
@@ -467,8 +477,8 @@ const DRAW: Record<string, DrawFn> = {
   A1_a153_1: starIn(P.sky),
   A1_a150_1: starIn(P.good),
   A1_a151_1: starIn(P.orange),
-  A1_a139_1: paperStrip(P.lettuce),
-  A1_a154_1: drop,
+  A1_a139_1: starIn(P.goldLight),
+  A1_a154_1: twinkleIn(P.goldLight),
   A1_a155_1: twinkleIn("#FFFBEA"),
   A1_a158_1: twinkleIn(P.sky),
   A1_a156_1: twinkleIn(P.goldLight),
@@ -477,7 +487,7 @@ const DRAW: Record<string, DrawFn> = {
   A41_1: ribbonBanner(P.sky),
   A1_a137_1: heart(P.tomato),
   A1_a141_1: balloon(P.orange),
-  A1_a140_1: paperStrip(P.gold),
+  A1_a140_1: coinIn(),
   ...lampPictures(),
   ...digits("A103", 36),
   ...digits("A104", 36),

@@ -1,13 +1,14 @@
 import type { Container } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import recipes from "../../../tools/art/gameUI";
+import { drawn, inked as inkedBox } from "../../../tools/art/ink.testkit";
 import type { ExMultiFrames } from "../../runtime/ExMultiFrames";
 import { ExSingleFrame } from "../../runtime/ExSingleFrame";
 import { clearRegistry, createByName } from "../../runtime/registry";
 import { freshStage, libraryPictures, pictureNames, ticks, useFakeAtlas } from "../../runtime/testkit";
 import { validateLibrary } from "../../runtime/validate";
 import { gameUI, HUD_PARTS } from ".";
-import { BAR } from "./pictures";
+import { BAR, PICTURES } from "./pictures";
 import { FALLS, fadeAlpha, fallPath } from "./ribbon";
 
 let stage: Container;
@@ -229,5 +230,63 @@ describe("level-end ribbon", () => {
     expect(fading.totalFrames).toBe(55);
     fading.gotoAndStop(3);
     expect(fading._layers[0].children[0].alpha).toBe(fadeAlpha(2));
+  });
+});
+
+const inked = (name: string) => inkedBox(recipes.atlases[0].frames[name]);
+
+/** Mean lightness of a picture's opaque pixels in the box [x0, y0, x1, y1] (fractions of its size). */
+function lightness(name: string, [x0, y0, x1, y1]: number[]): number {
+  const { w, h, data } = drawn(recipes.atlases[0].frames[name]);
+  let [sum, n] = [0, 0];
+  for (let y = Math.floor(y0 * h); y < y1 * h; y++)
+    for (let x = Math.floor(x0 * w); x < x1 * w; x++) {
+      const i = (y * w + x) * 4;
+      if (data[i + 3] < 250) continue;
+      sum += (data[i] + data[i + 1] + data[i + 2]) / 3;
+      n++;
+    }
+  return sum / n;
+}
+
+describe("heads-up display pictures", () => {
+  it.each([
+    ["the clock", "A95", 1.18],
+    ["the served orders", "A95", 1.22],
+    ["the gold", "A124", 0.66],
+  ])("draws the digits of %s at least 30 units tall where they are shown", (_, prefix, scale) => {
+    for (let d = 0; d < 10; d++) {
+      const [, top, , bottom] = inked(`${prefix}_${d + 1}`);
+      expect((bottom - top) * scale, `${prefix} ${d}`).toBeGreaterThanOrEqual(30);
+    }
+  });
+
+  it("stands the light digits on dark pill faces", () => {
+    const digit = lightness("A95_9", [0.3, 0.3, 0.7, 0.7]);
+    for (const plate of ["A114_1", "A93_1"])
+      expect(digit - lightness(plate, [0.55, 0.4, 0.8, 0.6])).toBeGreaterThan(90);
+  });
+
+  it("puts the clock beside its first digit, not under it", () => {
+    // The icon is round and as tall as the pill's face: it ends one pill height right of where the plate's ink begins.
+    const plate = PICTURES.A93_1;
+    const [left, top, , bottom] = inked("A93_1");
+    const iconEnd = plate.x + left + (bottom - top);
+    const firstDigitLeft = 26.75 + 1.18 * (-29.85 + PICTURES.A95_1.x + inked("A95_1")[0]);
+    expect(iconEnd).toBeLessThan(firstDigitLeft);
+  });
+
+  it("lays the third star on the bar's back, not past its end", () => {
+    const back = PICTURES.A99_1;
+    const backRight = 19.3 + back.x + inked("A99_1")[2];
+    const star = PICTURES.A121_1;
+    expect(204.25 + 0.4 + star.x + star.w).toBeLessThanOrEqual(backRight);
+  });
+
+  it("hangs the tip banner's ribbon and words whole below the layout's top edge", () => {
+    const bannerY = HUD_PARTS.find(([name]) => name === "ts1")![3];
+    const plate = PICTURES.A96_1;
+    expect(bannerY - 32.2 + 2 * (plate.y + inked("A96_1")[1])).toBeGreaterThanOrEqual(0);
+    for (let f = 1; f <= 20; f++) expect(bannerY + PICTURES.A72_1.y + inked(`A72_${f}`)[1]).toBeGreaterThanOrEqual(0);
   });
 });

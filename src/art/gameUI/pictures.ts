@@ -8,6 +8,17 @@ const centred = (w: number, h: number): PictureBox => ({ w, h, x: -w / 2, y: -h 
 export const BAR_LEFT = -180.1;
 export const BAR = { w: 372, h: 34 } as const;
 
+/**
+ * The goal bar's back in the bar's space: the bar with its rim, run on to the right under the third star, and the
+ * plate of the gold counter below the coin, where the counter's digits stand (at (-199, 60) of the bar, scale 0.66).
+ */
+export const BAR_BACK = { left: -262.1, right: BAR_LEFT + BAR.w + 56, top: -(BAR.h + 26) / 2, bottom: 92 } as const;
+/** Where the gold counter's plate lies in the bar's space. */
+export const GOLD_PLATE = { x: -258, y: 32, w: 118, h: 58 } as const;
+
+/** Digit pictures: the clock and guest digits, and the gold digits, drawn tall and narrow to stand at their spacing. */
+export const DIGIT_BOX = { A95: { w: 24, h: 40 }, A124: { w: 44, h: 66 } } as const;
+
 /** The banner plate is drawn at half its size and placed at twice that. */
 export const BANNER_PLATE = { w: 330, h: 62 } as const;
 /** Words of the tip banner: Chinese on frames 0 to 8 and 18, English on 9 to 17 and 19. */
@@ -23,11 +34,13 @@ export const PICTURES: Record<string, PictureBox> = {
   A102_1: centred(164, 164),
   // Plates of the served-orders counter, the clock and the challenge box; the banner plate.
   A114_1: { w: 168, h: 84, x: -62, y: -42 },
-  A93_1: { w: 200, h: 84, x: -76, y: -42 },
+  // The clock's plate reaches further left than the others, so its clock stands clear of the first digit.
+  A93_1: { w: 234, h: 84, x: -110, y: -42 },
   M2115_1: { w: 250, h: 88, x: -118, y: -44 },
   A96_1: centred(BANNER_PLATE.w, BANNER_PLATE.h),
-  // The goal bar: its back and its fill, the fill starting left of the bar's origin.
-  A99_1: { w: BAR.w + 28, h: BAR.h + 26, x: BAR_LEFT - 14, y: -(BAR.h + 26) / 2 },
+  // The goal bar: its back and its fill, the fill starting left of the bar's origin. The back runs on past the fill's
+  // end, under the third star, and holds the gold counter's plate below the coin.
+  A99_1: { w: BAR_BACK.right - BAR_BACK.left, h: BAR_BACK.bottom - BAR_BACK.top, x: BAR_BACK.left, y: BAR_BACK.top },
   A116_1: { w: BAR.w, h: BAR.h, x: BAR_LEFT, y: -BAR.h / 2 },
   // Stars: a star still to win, the won star, the glow and the small flashes of its pop.
   A121_1: centred(62, 60),
@@ -55,7 +68,7 @@ export const PICTURES: Record<string, PictureBox> = {
   A11_a168_1: { w: 14, h: 22, x: -6.8, y: -11 },
   A11_a164_1: { w: 27, h: 22, x: -13.3, y: -10.9 },
   A11_a149_1: { w: 50, h: 46, x: -24.85, y: -22.75 },
-  ...digits("A124", 40, 54),
-  ...digits("A95", 22, 30),
+  ...digits("A124", DIGIT_BOX.A124.w, DIGIT_BOX.A124.h),
+  ...digits("A95", DIGIT_BOX.A95.w, DIGIT_BOX.A95.h),
   ...Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`A72_${i + 1}`, BANNER_TEXT])),
 };

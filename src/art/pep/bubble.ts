@@ -38,13 +38,15 @@ pep.single(
 );
 
 // The tick: hidden and still on frame 0; played from frame 1 it pops up over the served item and wraps back to 0.
+// It pops up to about the size of the item it ticks off, so a child sees at a glance what is served.
+export const TICK_SCALE = 2.8;
 pep.timeline("Symbol_1755", {
   layers: [
     layer()
       .empty(1)
       .tween(el(q("Symbol_1754"), { scale: 0 }), 4)
-      .tween(el(q("Symbol_1754"), { scale: 1.35 }), 3)
-      .hold(el(q("Symbol_1754"), { scale: 1 }), 8)
+      .tween(el(q("Symbol_1754"), { scale: TICK_SCALE * 1.2 }), 3)
+      .hold(el(q("Symbol_1754"), { scale: TICK_SCALE }), 8)
       .build(),
   ],
   codes: { 0: cmd.stopAndHide },

@@ -40,8 +40,9 @@ body("A101_1", FROG.mouth, [-160, -20, 160, 150]);
 body("A68_1", FROG.mouth, [-100, 10, 100, 100]);
 body("A16_1", FROG.flower, [-72, -214, 72, -90]);
 body("A100_1", FROG.head, [-230, 0, 230, 90]);
-body("A95_1", FROG.head, [110, -20, 240, 100]);
-body("A95_2", FROG.head, [-240, -20, -110, 100]);
+// The angry flush: each half of the face under the eyes, and a puff of steam off that side of the head.
+body("A95_1", FROG.head, [-4, -300, 262, 116]);
+body("A95_2", FROG.head, [-262, -300, 4, 116]);
 body("A91_1", FROG.throat, [-110, 60, 110, 190]);
 body("A91_2", FROG.throat, [-52, 90, 22, 130]);
 body("A103_1", FROG.throat, [-120, 60, 120, 200]);

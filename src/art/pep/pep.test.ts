@@ -1,6 +1,9 @@
+import { createCanvas, ImageData } from "@napi-rs/canvas";
 import type { Container } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
+import { drawn, inked } from "../../../tools/art/ink.testkit";
 import recipes from "../../../tools/art/pep";
+import { ORDER_ROWS } from "../../kitchen/ZPneed";
 import { ExMultiFrames } from "../../runtime/ExMultiFrames";
 import { ExSingleFrame } from "../../runtime/ExSingleFrame";
 import type { SymbolClass } from "../../runtime/library";
@@ -9,6 +12,9 @@ import { freshStage, pictureNames, ticks, useFakeAtlas } from "../../runtime/tes
 import type { LayerDefinition, SingleFrameElement } from "../../runtime/types";
 import { validateLibrary } from "../../runtime/validate";
 import { pep } from ".";
+import { TICK_SCALE } from "./bubble";
+import { BUBBLE_BACKS, BUBBLE_PARTS, BURGER_PARTS, HOTDOG_PARTS, LOOKS } from "./bubbleSpots";
+import { SPOTS } from "./geometry";
 import { near, pose, posesAt } from "./poses.testkit";
 
 let stage: Container;
@@ -470,5 +476,66 @@ describe("part animations", () => {
       return a * d - b * c < 0;
     };
     expect([flipped(angry), flipped(build("A55"))]).toEqual([true, false]);
+  });
+});
+
+/** The pictures of each ordered item at a level, with where each picture's top-left corner lies in the bubble. */
+function itemPictures(item: 1 | 2 | 3 | 4, level: number, row: number): [string, number, number][] {
+  const at = (name: string, x: number, y: number): [string, number, number] => {
+    const box = SPOTS.get(name)!.box;
+    return [name, x + box.x, y + box.y];
+  };
+  const look = (symbol: string) =>
+    LOOKS[symbol] ? `${symbol}_${Math.min(level, LOOKS[symbol].length)}` : `${symbol}_1`;
+  const n = [BUBBLE_PARTS.n1, BUBBLE_PARTS.n2, BUBBLE_PARTS.n3, BUBBLE_PARTS.n4][item - 1];
+  if (item === 1) return BURGER_PARTS.map((p) => at(look(p.symbol), n.x + p.x, row + n.y + p.y));
+  if (item === 2) return HOTDOG_PARTS.map((p) => at(look(p.symbol), n.x + p.x, row + n.y + p.y));
+  return [at(look(item === 3 ? "M4624" : "M2715"), n.x, row + n.y)];
+}
+
+/** Draws pictures onto one canvas around the bubble's origin and returns its pixels; the canvas is 400 x 600. */
+function compose(pictures: [string, number, number][]): Uint8ClampedArray {
+  const canvas = createCanvas(400, 600);
+  const ctx = canvas.getContext("2d");
+  for (const [name, x, y] of pictures) {
+    const { w, h, data } = drawn(recipes.atlases[0].frames[name]);
+    const tile = createCanvas(w, h);
+    tile.getContext("2d").putImageData(new ImageData(data, w, h), 0, 0);
+    ctx.drawImage(tile, Math.round(200 + x), Math.round(300 + y));
+  }
+  return ctx.getImageData(0, 0, 400, 600).data;
+}
+const opaque = (data: Uint8ClampedArray) => data.filter((_, i) => i % 4 === 3 && data[i] > 128).length;
+
+describe("the order bubble's pictures", () => {
+  it("draws a coffee and a popcorn about as big as a burger at the first two levels", () => {
+    for (const level of [1, 2]) {
+      const burger = opaque(compose(itemPictures(1, level, 0)));
+      for (const item of [2, 3, 4] as const) {
+        const area = opaque(compose(itemPictures(item, level, 0)));
+        expect(area / burger, `item ${item} at level ${level}`).toBeGreaterThan(0.55);
+      }
+    }
+  });
+
+  it("keeps every item of a three-item order inside its bubble", () => {
+    const [, back] = BUBBLE_BACKS;
+    const box = SPOTS.get(`${back.symbol}_1`)!.box;
+    const bx = BUBBLE_PARTS.bg.x + back.at.x + box.x;
+    const by = BUBBLE_PARTS.bg.y + back.at.y + box.y;
+    const bubble = compose([[`${back.symbol}_1`, bx, by]]);
+    for (const item of [1, 2, 3, 4] as const)
+      for (const row of ORDER_ROWS[3])
+        for (let level = 1; level <= 3; level++) {
+          const food = compose(itemPictures(item, level, row));
+          let outside = 0;
+          for (let i = 3; i < food.length; i += 4) if (food[i] > 128 && bubble[i] < 128) outside++;
+          expect(outside, `item ${item} at level ${level} in row ${row}`).toBe(0);
+        }
+  });
+
+  it("pops the served tick up to a clear mark about 40 units across", () => {
+    const [left, , right] = inked(recipes.atlases[0].frames.Symbol_1754_1);
+    expect((right - left) * TICK_SCALE * 0.87).toBeGreaterThanOrEqual(38);
   });
 });

@@ -199,12 +199,24 @@ cluster("A118", "A1_a167", [
   [30.35, 33.45],
 ]);
 
+/**
+ * Where dot i of a lamp group of n stands: a sunflower spiral over the field around the figure, so the dots spread
+ * evenly and never sit on one another; each group starts the spiral at its own turn.
+ */
+function lampPlace(i: number, n: number, turn: number): Matrix {
+  const a = ((i * 137.5 + turn) * Math.PI) / 180;
+  const r = 50 + 130 * Math.sqrt((i + 0.5) / n);
+  const round = (v: number) => Math.round(v * 20) / 20;
+  return at(round(r * Math.cos(a) * 1.15), round(r * Math.sin(a) * 0.85));
+}
+
 // Lamp groups and the blinks that cross-fade them.
-for (const [name, dots] of Object.entries(LAMP_GROUPS))
+Object.entries(LAMP_GROUPS).forEach(([name, dots], g) => {
   win.single(
     name,
-    dots.map((d) => part(q(d))),
+    dots.map((d, i) => part(q(d), lampPlace(i, dots.length, g * 50 + 20))),
   );
+});
 pictureSymbol("A1_a120", 12);
 
 function blink(name: string, a: string, b: string, places: readonly [Matrix, Matrix]): void {
@@ -377,9 +389,9 @@ const figEl = (p: FigurePart, extra: Matrix = pose()) => el(q(p.symbol), { m: co
 
 /** The eyes: lashes, whites, pupils, and three blinks of seven frames. */
 win.single("A1_a126", [
-  ...[1, 13, 28].map((r, i) => part(q("A1_a124"), pose({ x: 90 + i * 4, y: -25 + i * 22, scale: 1.87, rotation: r }))),
+  ...[1, 13, 28].map((r, i) => part(q("A1_a124"), pose({ x: 136 + i * 4, y: -25 + i * 22, scale: 1.87, rotation: r }))),
   ...[1, 13, 28].map((r, i) =>
-    part(q("A1_a124"), pose({ x: -90 - i * 4, y: -25 + i * 22, scale: 1.87, rotation: -r, mirror: true })),
+    part(q("A1_a124"), pose({ x: -136 - i * 4, y: -25 + i * 22, scale: 1.87, rotation: -r, mirror: true })),
   ),
 ]);
 const BLINKS = [19, 55, 65];

@@ -1,5 +1,6 @@
 import type { Container } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
+import { drawn, inked } from "../../../tools/art/ink.testkit";
 import recipes from "../../../tools/art/win";
 import type { ExMultiFrames } from "../../runtime/ExMultiFrames";
 import { ExSingleFrame } from "../../runtime/ExSingleFrame";
@@ -81,6 +82,24 @@ describe("win library make-up", () => {
     }
     const group = build<Container>("A1_a119");
     expect(group.children).toHaveLength(15);
+  });
+
+  it("spreads the eye lashes in two mirrored fans of three at the eyes' outer sides, x about 140 and -140", () => {
+    const lashes = elements("A1_a126");
+    expect(lashes).toHaveLength(6);
+    const xs = lashes.map((e) => e.m.tx);
+    for (const x of xs) expect(Math.abs(x) > 130 && Math.abs(x) < 150, `lash at x ${x}`).toBe(true);
+    expect(xs.filter((x) => x > 0)).toHaveLength(3);
+    for (const { m } of lashes) expect(m.ty >= -25 && m.ty <= 19, `lash at y ${m.ty}`).toBe(true);
+  });
+
+  it("scatters the fail card's fifteen twinkle dots around their origin, none on another", () => {
+    const places = elements("A1_a119").map((e) => [e.m.tx, e.m.ty]);
+    expect(places).toHaveLength(15);
+    expect(new Set(places.map((p) => p.join())).size).toBe(15);
+    const far = places.filter(([x, y]) => Math.hypot(x, y) > 60);
+    expect(far.length).toBeGreaterThan(10);
+    for (const [x, y] of places) expect(Math.hypot(x, y)).toBeLessThan(220);
   });
 
   it.each([
@@ -180,5 +199,56 @@ describe("level card", () => {
     GameData.isZh = zh;
     const board = onStage(build<Container>("A50"));
     expect(pictureNames(board)).toEqual(["A74_1", picture]);
+  });
+});
+
+/** Mean saturation (max less min channel) of a picture's opaque pixels. */
+function saturation(name: string): number {
+  const { data } = drawn(recipes.atlases[0].frames[name]);
+  let [sum, n] = [0, 0];
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3] < 250) continue;
+    sum += Math.max(data[i], data[i + 1], data[i + 2]) - Math.min(data[i], data[i + 1], data[i + 2]);
+    n++;
+  }
+  return sum / n;
+}
+
+describe("level card pictures", () => {
+  it("seats a two-digit level wholly on the rosette's cream disc", () => {
+    const rosette = drawn(recipes.atlases[0].frames.A94_1);
+    const badge = PICTURES.A94_1;
+    // The badge at (-10.1, -212.25) of the goal card; the level's row through its matrix; its digits at t1 and t2.
+    const twz = { a: 0.99, b: -0.17, c: 0.17, d: 0.99, tx: 0.45, ty: -208.6 };
+    const eight = PICTURES.A11_9;
+    for (const x of [-24.65, 28.6])
+      for (const [dx, dy] of [
+        [eight.x, eight.y],
+        [eight.x + eight.w, eight.y],
+        [eight.x, eight.y + eight.h],
+        [eight.x + eight.w, eight.y + eight.h],
+      ]) {
+        const [px, py] = [x + dx, -0.7 + dy];
+        const cardX = twz.a * px + twz.c * py + twz.tx;
+        const cardY = twz.b * px + twz.d * py + twz.ty;
+        const [u, v] = [Math.round(cardX + 10.1 - badge.x), Math.round(cardY + 212.25 - badge.y)];
+        const inside = u >= 0 && v >= 0 && u < rosette.w && v < rosette.h;
+        const [r, g, b, a] = rosette.data.slice((v * rosette.w + u) * 4, (v * rosette.w + u) * 4 + 4);
+        // On the cream disc: opaque and pale, not on the pink scallops round it.
+        expect(inside && a > 200 && Math.max(r, g, b) - Math.min(r, g, b) < 60, `corner (${px}, ${py})`).toBe(true);
+      }
+  });
+
+  it("draws the card digits wide and in a strong colour, and the fail card's title and replay button alive", () => {
+    for (const prefix of ["A103", "A104", "A11"])
+      for (const d of [0, 2, 8]) {
+        const r = recipes.atlases[0].frames[`${prefix}_${d + 1}`];
+        const [left, , right] = inked(r);
+        expect((right - left) / r.w, `${prefix} ${d}`).toBeGreaterThan(0.8);
+        expect(saturation(`${prefix}_${d + 1}`), `${prefix} ${d}`).toBeGreaterThan(80);
+      }
+    for (const name of ["A49_1", "A49_2"]) expect(saturation(name), name).toBeGreaterThan(80);
+    // A pale sky-blue face reads as a disabled button.
+    expect(saturation("A77_1")).toBeGreaterThan(65);
   });
 });
