@@ -65,7 +65,7 @@ async function boot(): Promise<void> {
 /** The game cannot go on in this page: the same message as a failed download, with a button that reloads it. */
 function stopWithReload(): void {
   const texts = failTexts();
-  showFatal(texts.message, texts.reload);
+  showFatal(texts.stopped, texts.reload);
 }
 
 boot().catch((err) => {

@@ -1,3 +1,12 @@
+/** The sad little cloud of the game's own message, as page markup: the renderer may be what is missing. */
+const CLOUD =
+  '<svg width="210" height="150" viewBox="-155 -110 320 210" aria-hidden="true">' +
+  '<g fill="#cfe8ff"><circle cx="-90" cy="20" r="60"/><circle cx="-20" cy="-25" r="80"/>' +
+  '<circle cx="70" cy="0" r="70"/><circle cx="120" cy="35" r="45"/><rect x="-150" y="20" width="315" height="65" rx="32"/></g>' +
+  '<g fill="#6b3a1a"><circle cx="-35" cy="15" r="9"/><circle cx="45" cy="15" r="9"/></g>' +
+  '<path d="M-30 60 Q5 35 40 60" fill="none" stroke="#6b3a1a" stroke-width="7" stroke-linecap="round"/>' +
+  '<path d="M-35 32 Q-46 50 -35 54 Q-24 50 -35 32Z" fill="#5aa8ff"/></svg>';
+
 /**
  * The last word when the game cannot draw at all (no renderer, a lost drawing context, a failed start): plain page
  * text over the canvas and one button, never a blank page. Only the first call shows anything.
@@ -14,7 +23,7 @@ export function showFatal(message: string, button: string, action: () => void = 
     flexDirection: "column",
     alignItems: "center",
     justifyContent: "center",
-    gap: "28px",
+    gap: "20px",
     padding: "24px",
     background: "#ffe9c7",
     color: "#6b3a1a",
@@ -23,6 +32,8 @@ export function showFatal(message: string, button: string, action: () => void = 
     whiteSpace: "pre-line",
     zIndex: "10",
   });
+  const picture = document.createElement("div");
+  picture.innerHTML = CLOUD;
   const text = document.createElement("p");
   text.style.margin = "0";
   text.textContent = message;
@@ -39,6 +50,6 @@ export function showFatal(message: string, button: string, action: () => void = 
     cursor: "pointer",
   });
   btn.addEventListener("click", action);
-  box.append(text, btn);
+  box.append(picture, text, btn);
   document.body.append(box);
 }

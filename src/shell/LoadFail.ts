@@ -5,18 +5,27 @@ import { stageRect } from "./LoadingUI";
 import { LAYOUT_H, LAYOUT_W } from "./layoutSpace";
 
 export interface FailTexts {
+  /** Part of the game did not arrive; the button tries again. */
   message: string;
   retry: string;
+  /** The page cannot go on (no renderer, a lost drawing context, a failed start); the button reloads it. */
+  stopped: string;
   reload: string;
 }
 
-/** What a child (or the parent beside them) reads when part of the game did not arrive. */
+/** What a child (or the parent beside them) reads. */
 export const FAIL_TEXTS: Record<"zh" | "en", FailTexts> = {
-  zh: { message: "哎呀，游戏没有下载完。\n请检查网络，再试一次吧！", retry: "再试一次", reload: "重新打开" },
+  zh: {
+    message: "哎呀，游戏没有下载完。\n请检查网络，再试一次吧！",
+    retry: "再试一次",
+    stopped: "哎呀，游戏停下来了。\n请检查网络，重新打开吧！",
+    reload: "重新打开",
+  },
   en: {
     message: "Oops! Part of the game did not download.\nCheck the internet and try again!",
     retry: "Try again",
-    reload: "Reload",
+    stopped: "Oops! The game stopped.\nCheck the internet and start it again!",
+    reload: "Start again",
   },
 };
 
