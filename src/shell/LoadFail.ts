@@ -1,8 +1,7 @@
 import { Container, Graphics, Text } from "pixi.js";
-import { device, setStatePart, Touch } from "../engine";
+import { device, setStatePart, stageInfo, Touch } from "../engine";
 import { DrawContainer } from "../engine/sprite";
 import { stageRect } from "./LoadingUI";
-import { LAYOUT_H, LAYOUT_W } from "./layoutSpace";
 
 export interface FailTexts {
   /** Part of the game did not arrive; the button tries again. */
@@ -71,6 +70,7 @@ export class LoadFail extends DrawContainer {
 
   readonly dim = new Graphics();
   readonly button = new Container();
+  private readonly box = new Container();
 
   private constructor(
     readonly what: string,
@@ -109,10 +109,8 @@ export class LoadFail extends DrawContainer {
     label.position.set(30, 0);
     this.button.addChild(face, icon, label);
     this.button.position.set(0, 195);
-    const box = new Container();
-    box.position.set(LAYOUT_W / 2, LAYOUT_H / 2);
-    box.addChild(panel, cloud, text, this.button);
-    this.addChild(this.dim, box);
+    this.box.addChild(panel, cloud, text, this.button);
+    this.addChild(this.dim, this.box);
     this.button.once(Touch.TAP, () => {
       LoadFail.hide();
       action();
@@ -135,10 +133,11 @@ export class LoadFail extends DrawContainer {
     LoadFail.current = null;
   }
 
-  /** The dimmer covers the whole stage, wherever the layout space lies on it. */
+  /** The dimmer covers the whole stage as it is now and the panel sits in its middle, wherever the layout lies. */
   relayout(): void {
-    const r = stageRect(this);
+    const r = stageRect(this, stageInfo.width, stageInfo.height);
     this.dim.clear();
     this.dim.rect(r.x, r.y, r.width, r.height).fill({ color: 0x000000, alpha: 0.45 });
+    this.box.position.set(r.x + r.width / 2, r.y + r.height / 2);
   }
 }

@@ -77,15 +77,21 @@ export class LoadingUI extends DrawContainer implements ILoading {
   }
 }
 
-/** The whole stage as measured at start-up, in `obj`'s own units (the stage's own units while `obj` is off it). */
-export function stageRect(obj: Container): { x: number; y: number; width: number; height: number } {
-  const s = ScreenSolution.getInstance();
+/**
+ * The stage of the given size (by default as measured at start-up) in `obj`'s own units; in the stage's own units
+ * while `obj` is off it.
+ */
+export function stageRect(
+  obj: Container,
+  width = ScreenSolution.getInstance().curW,
+  height = ScreenSolution.getInstance().curH,
+): { x: number; y: number; width: number; height: number } {
   const stage = getStageRoot();
   let corner = { x: 0, y: 0 };
-  let far = { x: s.curW, y: s.curH };
+  let far = { x: width, y: height };
   if (stage && isOnStage(obj)) {
     corner = convertPoint(stage, obj, 0, 0);
-    far = convertPoint(stage, obj, s.curW, s.curH);
+    far = convertPoint(stage, obj, width, height);
   }
   return { x: corner.x, y: corner.y, width: far.x - corner.x, height: far.y - corner.y };
 }

@@ -163,6 +163,26 @@ describe("scene table and switching", () => {
     warn.mockRestore();
   });
 
+  it.each([
+    [1024, 768],
+    [2340, 1080],
+  ])("dims the whole %i x %i stage under the message and centres its panel on it", async (w, h) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { engine, run, stage } = await bootShell({ stage: [w, h], failing: ["start_mobile_json"] });
+    const { LoadFail } = await import("./LoadFail");
+    await run(300);
+    const box = (name: string) => {
+      const r = engine.boundsIn(engine.findPath(LoadFail.current!, name)!, stage);
+      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v));
+    };
+    expect(box("dim")).toEqual([0, 0, w, h]);
+    const [x, y, pw, ph] = box("panel");
+    // Within the pixel that rounding the four edges may cost.
+    expect(Math.abs(x + pw / 2 - w / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(y + ph / 2 - h / 2)).toBeLessThanOrEqual(1);
+    warn.mockRestore();
+  });
+
   it("counts a group whose only failed file is a sound as loaded and goes on silently", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const table = defaultTable();
