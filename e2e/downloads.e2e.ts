@@ -28,6 +28,18 @@ function failRoute(file: File, route: Route): Promise<void> {
   return route.abort("internetdisconnected");
 }
 
+/** The game's clock (and the retries' waits on it) runs four frames a frame, as soon as the hook is there. */
+async function fast(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const timer = setInterval(() => {
+      const test = (globalThis as any).gameTest;
+      if (!test) return;
+      test.speed(4);
+      clearInterval(timer);
+    }, 20);
+  });
+}
+
 interface Game {
   page: Page;
   context: BrowserContext;
@@ -61,15 +73,7 @@ async function open(env: GameEnv, once: File[], always: File[] = [], lang: "en" 
     // The browser's own line for each refused request is expected here.
     if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(`console: ${m.text()}`);
   });
-  // The game's clock (and the retries' waits on it) runs four frames a frame, as soon as the hook is there.
-  await context.addInitScript(() => {
-    const timer = setInterval(() => {
-      const test = (globalThis as any).gameTest;
-      if (!test) return;
-      test.speed(4);
-      clearInterval(timer);
-    }, 20);
-  });
+  await fast(context);
   await page.goto(`${env.url}?test&seed=3&lang=${lang}`, { waitUntil: "commit" });
   return {
     page,
@@ -182,6 +186,7 @@ describe("a flaky connection", () => {
 
   it("shows the loading view's spinner while the resource table takes 20 s, then starts as usual", async () => {
     const context: BrowserContext = await env.browser.newContext({ viewport: VIEWPORT });
+    await fast(context);
     await context.route(FILES.table, async (route) => {
       await new Promise((ok) => setTimeout(ok, 20_000));
       await route.continue();
