@@ -1,10 +1,14 @@
 import { registerArt } from "./art";
 import { registerClasses } from "./classes";
 import {
+  browserLoader,
   installConsoleRecorder,
   installTestHook,
   log,
+  res,
+  retryingLoader,
   setTestHookSources,
+  showFatal,
   storage,
   testFlags,
   testMode,
@@ -14,6 +18,7 @@ import { ZPgame } from "./kitchen/ZPgame";
 import { createByName } from "./runtime/registry";
 import { createBridgeProbe } from "./services/BridgeProbe";
 import { fakeHostFromAddress } from "./services/FakeHost";
+import { failTexts } from "./shell/LoadFail";
 import { Main } from "./shell/Main";
 import { STAGE_COLOUR } from "./shell/stageColour";
 import { showTestScreen } from "./testScreens";
@@ -23,11 +28,17 @@ async function boot(): Promise<void> {
   if (test) installConsoleRecorder();
   registerClasses();
   registerArt();
+  // Every file of the game is asked for again a few times before it counts as failed.
+  res.setLoader(retryingLoader(browserLoader));
   // A native-mode test run talks to a scripted host instead of a phone; never in a normal page.
   const host = test ? fakeHostFromAddress() : null;
   const app = await startApp({
     canvas: document.getElementById("game") as HTMLCanvasElement,
     background: STAGE_COLOUR,
+    onContextGone: () => {
+      console.error("The drawing context was lost and did not come back");
+      stopWithReload();
+    },
   });
   let testScene: string | null = null;
   if (test) {
@@ -51,4 +62,13 @@ async function boot(): Promise<void> {
   if (main) app.stage.addChild(main);
 }
 
-boot();
+/** The game cannot go on in this page: the same message as a failed download, with a button that reloads it. */
+function stopWithReload(): void {
+  const texts = failTexts();
+  showFatal(texts.stopped, texts.reload);
+}
+
+boot().catch((err) => {
+  console.error("The game could not start:", err);
+  stopWithReload();
+});

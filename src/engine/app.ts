@@ -2,13 +2,22 @@ import { Application, TextStyle } from "pixi.js";
 import { clock, FRAME_MS } from "./clock";
 import { setStageRoot, stageInfo } from "./display";
 import { FramePacer } from "./pacer";
+import { RETRY_WAITS_MS, withRetries } from "./retry";
 
 export interface AppOptions {
   canvas: HTMLCanvasElement;
   background: string;
   /** Simultaneous touches the game takes; further fingers are ignored. */
   maxTouches?: number;
+  /** The drawing context was lost and did not come back within CONTEXT_WAIT_MS. */
+  onContextGone?: () => void;
 }
+
+/** How long a lost drawing context may take to come back before the game gives up on it. */
+export const CONTEXT_WAIT_MS = 3000;
+
+/** Real time: the game's clock does not run before the renderer does. */
+const realWait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Text without a font of its own: a rounded face where the device has one, then the common CJK faces. */
 export const DEFAULT_FONT = [
@@ -69,19 +78,34 @@ export async function startApp(opts: AppOptions): Promise<Application> {
   TextStyle.defaultTextStyle.fontFamily = DEFAULT_FONT;
   TextStyle.defaultTextStyle.fontSize = 20;
   limitTouches(opts.canvas, opts.maxTouches ?? 2);
-  const application = new Application();
-  await application.init({
-    canvas: opts.canvas,
-    background: opts.background,
-    resizeTo: window,
-    antialias: true,
-    autoDensity: true,
-    resolution: Math.min(window.devicePixelRatio || 1, 2),
-    autoStart: false,
-    sharedTicker: false,
-    preference: "webgl",
-  });
+  // The renderer's code arrives as a separate script; on a flaky connection it is asked for again.
+  const application = await withRetries(
+    async () => {
+      const a = new Application();
+      await a.init({
+        canvas: opts.canvas,
+        background: opts.background,
+        resizeTo: window,
+        antialias: true,
+        autoDensity: true,
+        resolution: Math.min(window.devicePixelRatio || 1, 2),
+        autoStart: false,
+        sharedTicker: false,
+        preference: "webgl",
+      });
+      return a;
+    },
+    "The renderer",
+    RETRY_WAITS_MS,
+    realWait,
+  );
   app = application;
+  let lost: ReturnType<typeof setTimeout> | undefined;
+  opts.canvas.addEventListener("webglcontextlost", () => {
+    clearTimeout(lost);
+    lost = setTimeout(() => opts.onContextGone?.(), CONTEXT_WAIT_MS);
+  });
+  opts.canvas.addEventListener("webglcontextrestored", () => clearTimeout(lost));
   setStageRoot(application.stage);
   application.stage.eventMode = "static";
   application.stage.hitArea = application.screen;

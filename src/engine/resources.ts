@@ -201,6 +201,16 @@ export class Resources extends EventEmitter<ResourceEvents> {
     return this.completeGroups.has(name);
   }
 
+  /** The kinds of the group's listed files that are not loaded; a key the table does not list has no file to fetch. */
+  missingKinds(name: string): ResourceKind[] {
+    const kinds: ResourceKind[] = [];
+    for (const key of this.groups.get(name) ?? []) {
+      const entry = this.entries.get(key);
+      if (entry && !this.stored.has(key)) kinds.push(entry.item.kind);
+    }
+    return kinds;
+  }
+
   /**
    * Loads every file of a group, at most MAX_PARALLEL_LOADS at a time over all groups. Each settled file reports
    * "progress" (a failed one "itemError" first); then "groupComplete", or "groupError" when any file failed.

@@ -3,6 +3,7 @@ import { clock, res } from "../engine";
 import { Listener } from "../kit/Listener";
 import { GameData } from "./GameData";
 import type { ILoading } from "./ILoading";
+import { LoadFail } from "./LoadFail";
 import { Main, type SceneEntry } from "./Main";
 
 export const CONFIG_URL = "resource/config/game.cfg.json";
@@ -48,6 +49,8 @@ export class Loading extends EventEmitter {
   readonly loadedRes = new Set<string>();
   readonly listener = new Listener();
   private _loadingView: ILoading | null = null;
+  private _stopped: string | null = null;
+  private tableUrl = "";
 
   static getInstance(): Loading {
     if (!Loading.instance) Loading.instance = new Loading();
@@ -59,8 +62,13 @@ export class Loading extends EventEmitter {
   }
 
   load(): void {
-    res.loadJsonByUrl(CONFIG_URL, this.onConfig, this);
     this.on(Loading.RES_LOADED, this.onResLoaded, this);
+    this.requestConfig();
+  }
+
+  /** What failed for good and waits for the player's retry: "config", "table" or a group name; null otherwise. */
+  get stopped(): string | null {
+    return this._stopped;
   }
 
   isResLoaded(names: readonly string[]): boolean {
@@ -68,11 +76,16 @@ export class Loading extends EventEmitter {
     return true;
   }
 
+  private requestConfig(): void {
+    res.loadJsonByUrl(CONFIG_URL, this.onConfig, this);
+  }
+
   private onConfig(data: unknown): void {
     const config = readConfig(data);
     if (!config) {
-      // Without a configuration nothing can be entered: the first loading view stays.
+      // Without a configuration nothing can be entered: the player may ask for it again.
       if (data !== null) console.warn(`${CONFIG_URL} is not a valid game configuration`);
+      this.stop("config", this.requestConfig);
       return;
     }
     this.res = config.resources.map(withPlatform);
@@ -80,9 +93,27 @@ export class Loading extends EventEmitter {
     Main.waitScene = config.entryPoint;
     this.emit(Loading.CFG_LOADED, { entryPoint: config.entryPoint, scenes: config.scenes });
     // The table's file addresses are relative to its own folder, which is the configured resource root.
-    res.loadTable(config.resourceConfig).then((ok) => {
-      if (ok) clock.defer(this.onTableLoaded, this);
-    });
+    this.tableUrl = config.resourceConfig;
+    this.requestTable();
+  }
+
+  private requestTable(): void {
+    res.loadTable(this.tableUrl).then((ok) => clock.defer(ok ? this.onTableLoaded : this.onTableFailed, this));
+  }
+
+  private onTableFailed(): void {
+    this.stop("table", this.requestTable);
+  }
+
+  /** Loading halts at what failed; the message's button asks for it again and loading goes on from there. */
+  private stop(what: string, again: () => void): void {
+    this._stopped = what;
+    const root = Main.instance;
+    const retry = () => {
+      this._stopped = null;
+      again.call(this);
+    };
+    if (root) LoadFail.show(root, what, retry);
   }
 
   private onTableLoaded(): void {
@@ -110,6 +141,11 @@ export class Loading extends EventEmitter {
   private onGroupError(group: string): void {
     if (group !== this.res[0]) return;
     console.warn(`Group:${group} has failed to load`);
+    // A scene can do without a sound or a bitmap font (it plays silently, its numbers in plain text), never without its art.
+    if (res.missingKinds(group).some((kind) => kind !== "sound" && kind !== "font")) {
+      this.stop(group, this.startHead);
+      return;
+    }
     this.onGroupComplete(group);
   }
 

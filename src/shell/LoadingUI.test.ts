@@ -51,6 +51,24 @@ describe("the first loading view", () => {
     expect([at.x, at.y, text.anchor.x, text.anchor.y]).toEqual([400, 350, 0.5, 0]);
   });
 
+  it("turns its spinner while the configuration and the table load, and stops it for good once hidden", async () => {
+    const { Main, run } = await bootShell({ held: ["ldmc_mobile_json"] });
+    const spinner = Main.loadingView.spinner;
+    const turns: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await run(100);
+      turns.push(spinner.rotation);
+    }
+    expect(turns[1]).toBeGreaterThan(turns[0]);
+    expect(turns[2]).toBeGreaterThan(turns[1]);
+    Main.loadingView.visible = false;
+    await run(100);
+    Main.loadingView.visible = true;
+    const stopped = spinner.rotation;
+    await run(200);
+    expect(spinner.rotation).toBe(stopped);
+  });
+
   it("reads an empty total as done", async () => {
     const { Main } = await bootShell();
     Main.loadingView.setProgress(0, 0);

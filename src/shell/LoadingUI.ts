@@ -1,5 +1,5 @@
-import { Graphics, Text } from "pixi.js";
-import { convertPoint, getStageRoot, isOnStage, StageEvent } from "../engine";
+import { type Container, Graphics, Text } from "pixi.js";
+import { clock, convertPoint, getStageRoot, isOnStage, StageEvent } from "../engine";
 import { DrawContainer } from "../engine/sprite";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import type { ILoading } from "./ILoading";
@@ -21,6 +21,8 @@ export class LoadingUI extends DrawContainer implements ILoading {
     style: { fill: 0xffffff, align: "center" },
   });
   readonly bar = new Graphics();
+  /** Turns from the first frame, so a slow configuration or resource list never looks like a dead page. */
+  readonly spinner = new Graphics();
 
   constructor() {
     super();
@@ -28,6 +30,9 @@ export class LoadingUI extends DrawContainer implements ILoading {
     this.bg.label = "bg";
     this.textField.label = "textField";
     this.bar.label = "bar";
+    this.spinner.label = "spinner";
+    this.spinner.arc(0, 0, 24, 0, Math.PI * 1.5).stroke({ width: 7, color: 0xffffff, cap: "round" });
+    this.spinner.position.set(0, -50);
     ScreenSolution.getInstance().addListener(this.relayout, this);
     this.drawVeil();
     this.addChild(this.bg, this.content);
@@ -35,8 +40,18 @@ export class LoadingUI extends DrawContainer implements ILoading {
     this.textField.anchor.set(0.5, 0);
     this.textField.position.set(0, 50);
     this.bar.position.set(-150, -5);
-    this.content.addChild(this.textField, this.bar);
-    this.once(StageEvent.REMOVED, () => ScreenSolution.getInstance().removeListener(this.relayout, this));
+    this.content.addChild(this.textField, this.bar, this.spinner);
+    clock.addFrame(this.spin, this);
+    this.once(StageEvent.REMOVED, () => {
+      ScreenSolution.getInstance().removeListener(this.relayout, this);
+      clock.removeFrame(this.spin, this);
+    });
+  }
+
+  /** Stops for good once the view is hidden: it is never shown again. */
+  private spin(): void {
+    if (this.visible) this.spinner.rotation += 0.25;
+    else clock.removeFrame(this.spin, this);
   }
 
   relayout(_type: string): void {
@@ -56,15 +71,27 @@ export class LoadingUI extends DrawContainer implements ILoading {
    * so the stage's corners are not the layout space's. `Main` redraws it whenever it scales the root.
    */
   private drawVeil(): void {
-    const s = ScreenSolution.getInstance();
-    const stage = getStageRoot();
-    let corner = { x: 0, y: 0 };
-    let far = { x: s.curW, y: s.curH };
-    if (stage && isOnStage(this)) {
-      corner = convertPoint(stage, this, 0, 0);
-      far = convertPoint(stage, this, s.curW, s.curH);
-    }
+    const r = stageRect(this);
     this.bg.clear();
-    this.bg.rect(corner.x, corner.y, far.x - corner.x, far.y - corner.y).fill({ color: 0x000000, alpha: 0.3 });
+    this.bg.rect(r.x, r.y, r.width, r.height).fill({ color: 0x000000, alpha: 0.3 });
   }
+}
+
+/**
+ * The stage of the given size (by default as measured at start-up) in `obj`'s own units; in the stage's own units
+ * while `obj` is off it.
+ */
+export function stageRect(
+  obj: Container,
+  width = ScreenSolution.getInstance().curW,
+  height = ScreenSolution.getInstance().curH,
+): { x: number; y: number; width: number; height: number } {
+  const stage = getStageRoot();
+  let corner = { x: 0, y: 0 };
+  let far = { x: width, y: height };
+  if (stage && isOnStage(obj)) {
+    corner = convertPoint(stage, obj, 0, 0);
+    far = convertPoint(stage, obj, width, height);
+  }
+  return { x: corner.x, y: corner.y, width: far.x - corner.x, height: far.y - corner.y };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { bootShell, tableOf } from "./shellTestkit";
+import { bootShell, defaultTable, tableOf } from "./shellTestkit";
 
 describe("start-up and scaling", () => {
   it("builds the six layers in order under the root, with the first loading view on top", async () => {
@@ -129,20 +129,91 @@ describe("scene table and switching", () => {
     expect(Main.shownScene).toBe("loading");
   });
 
-  it("treats a failed group as loaded, goes on with the next and still serves a waiting scene", async () => {
+  it("stops at a group whose art fails, with the message over the screen; its retry loads it and goes on", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const { Loading, Main, run, requested } = await bootShell({ failing: ["mainstage_mobile_json"] });
+    const failing = ["mainstage_mobile_json"];
+    const { Loading, Main, engine, run, requested } = await bootShell({ failing });
+    const { LoadFail } = await import("./LoadFail");
     const all = vi.fn();
     Loading.getInstance().on(Loading.RES_ALL_LOADED, all);
     await run(100);
     Main.showGame("mainstage");
     await run(400);
     expect(warn).toHaveBeenCalledWith("Group:mainstage_mobile has failed to load");
-    expect(requested).toContain("pep_mobile_json");
+    expect(Loading.getInstance().isResLoaded(["mainstage_mobile"])).toBe(false);
+    expect(requested).not.toContain("pep_mobile_json");
+    expect(Main.shownScene).not.toBe("mainstage");
+    expect(engine.gameState().loadFail).toEqual({ what: "mainstage_mobile" });
+    // The message lies over every layer and takes the touches meant for the screen beneath.
+    expect(LoadFail.current!.parent).toBe(Main.instance);
+    expect(Main.instance!.children.at(-1)).toBe(LoadFail.current);
+    expect(LoadFail.current!.touchEnabled).toBe(true);
+    // A retry while the file is still missing brings the message back.
+    LoadFail.current!.button.emit("pointertap", {} as never);
+    expect(LoadFail.current).toBeNull();
+    await run(400);
+    expect(engine.gameState().loadFail).toEqual({ what: "mainstage_mobile" });
+    failing.length = 0;
+    LoadFail.current!.button.emit("pointertap", {} as never);
+    await run(400);
+    expect(engine.gameState().loadFail).toBeUndefined();
     expect(Main.shownScene).toBe("mainstage");
+    expect(requested).toContain("pep_mobile_json");
     expect(all).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
+
+  it.each([
+    [1024, 768],
+    [2340, 1080],
+  ])("dims the whole %i x %i stage under the message and centres its panel on it", async (w, h) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { engine, run, stage } = await bootShell({ stage: [w, h], failing: ["start_mobile_json"] });
+    const { LoadFail } = await import("./LoadFail");
+    await run(300);
+    const box = (name: string) => {
+      const r = engine.boundsIn(engine.findPath(LoadFail.current!, name)!, stage);
+      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v));
+    };
+    expect(box("dim")).toEqual([0, 0, w, h]);
+    const [x, y, pw, ph] = box("panel");
+    // Within the pixel that rounding the four edges may cost.
+    expect(Math.abs(x + pw / 2 - w / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(y + ph / 2 - h / 2)).toBeLessThanOrEqual(1);
+    warn.mockRestore();
+  });
+
+  it("counts a group whose only failed file is a sound as loaded and goes on silently", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const table = defaultTable();
+    table.resources.find((r) => r.key === "click3_mp3")!.kind = "sound";
+    const { Loading, engine, run } = await bootShell({ table, failing: ["click3_mp3"] });
+    await run(400);
+    expect(warn).toHaveBeenCalledWith("Group:start_mobile has failed to load");
+    expect(Loading.getInstance().isResLoaded(["start_mobile", "game_mobile"])).toBe(true);
+    expect(engine.gameState().loadFail).toBeUndefined();
+    warn.mockRestore();
+  });
+
+  for (const [what, opts] of [
+    ["config", { config: { entryPoint: 5 } }],
+    ["table", { table: null }],
+  ] as const) {
+    it(`shows the message when the ${what} cannot be read; its retry asks for it again`, async () => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      const { Main, engine, run, requested } = await bootShell(opts);
+      const { LoadFail } = await import("./LoadFail");
+      await run(300);
+      expect(engine.gameState().loadFail).toEqual({ what });
+      expect(Main.loadingView.visible).toBe(true);
+      const asked = requested.length;
+      LoadFail.current!.button.emit("pointertap", {} as never);
+      await run(300);
+      expect(requested.length).toBe(asked + 1);
+      expect(engine.gameState().loadFail).toEqual({ what });
+      warn.mockRestore();
+    });
+  }
 
   it("answers isResLoaded with and without the platform token alike", async () => {
     const { Loading, run } = await bootShell({ held: ["start_mobile_json"] });

@@ -7,6 +7,7 @@ import { AdManager } from "../services/AdManager";
 import { banner } from "../services/banner";
 import { DarkScene } from "./DarkScene";
 import { GameData } from "./GameData";
+import { LoadFail } from "./LoadFail";
 import { Loading } from "./Loading";
 import { LoadingUI } from "./LoadingUI";
 import { LAYOUT_H, LAYOUT_W, layoutScale } from "./layoutSpace";
@@ -90,6 +91,7 @@ export class Main extends Container {
     this.x = (stageInfo.width - LAYOUT_W * scale) / 2;
     // The first loading view's veil covers the stage, wherever the layout space now lies on it.
     Main.loadingView?.relayout("");
+    LoadFail.current?.relayout();
     console.log("scale", scale);
     console.log("舞台的宽度:", stageInfo.width);
   }

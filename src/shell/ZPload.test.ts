@@ -50,11 +50,19 @@ describe("loading scene: the bar", () => {
     await until(() => Main.shownScene === "start", 1600);
   });
 
-  it("still completes when the start group fails", async () => {
+  it("waits under the message when the start group's art fails, and completes after its retry", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const { Main, until } = await inLoadingScene({ failing: ["start_mobile_json"] });
-    await until(() => Main.shownScene === "start", 5000);
+    const failing = ["start_mobile_json"];
+    const { Main, run, until } = await inLoadingScene({ failing });
+    const { LoadFail } = await import("./LoadFail");
+    await until(() => LoadFail.current !== null, 1000);
     expect(warn).toHaveBeenCalledWith("Group:start_mobile has failed to load");
+    await run(5000);
+    expect(Main.shownScene).toBe("loading");
+    failing.length = 0;
+    LoadFail.current!.button.emit("pointertap", {} as never);
+    await until(() => Main.shownScene === "start", 5000);
+    expect(LoadFail.current).toBeNull();
     warn.mockRestore();
   });
 
