@@ -6,19 +6,7 @@
 
 import { COVER, DRAW_SCALE, ROOMS, roomOrigin, roomSize } from "../../src/art/decorate/pictures";
 import { type Ctx, defineLibrary, type FrameRecipe } from "./define";
-import {
-  circle,
-  ellipse,
-  fillOnly,
-  line,
-  OUTLINE,
-  Path2D,
-  paint,
-  polyline,
-  puff,
-  roundPoly,
-  rrect,
-} from "./draw";
+import { circle, ellipse, fillOnly, line, OUTLINE, Path2D, paint, polyline, puff, roundPoly, rrect } from "./draw";
 import { alpha, light, mix, P, shade } from "./palette";
 
 type Level = 1 | 2 | 3;
