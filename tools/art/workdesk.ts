@@ -5,9 +5,11 @@
 import { COUNTER_DROP, COUNTER_PAD, CUP_RIM, MACHINES, PICTURES, SPOUT_DROP } from "../../src/art/workdesk/pictures";
 import { type Ctx, type DrawFn, defineLibrary, type FrameRecipe } from "./define";
 import {
+  arcPath,
   box,
   circle,
   type Doneness,
+  drawCoffee,
   drawCoin,
   drawPatty,
   drawPopcorn,
@@ -64,7 +66,7 @@ const C = {
   bin: "#5DBFA8",
   glass: "#DDF3FF",
   dial: "#FFFBEA",
-  phase1: "#7CC242",
+  phase1: P.good,
   phase2: "#F4602C",
   pot: "#E07B4C",
   leaf: "#5DB64A",
@@ -141,7 +143,46 @@ function counter(ctx: Ctx, w: number, h: number): void {
   fillOnly(ctx, rrect(left - 20, frontTop - 6, w + 40, 8, 4), P.cream);
 }
 
-/** Stainless base of the grill station, slanted like the rows on it. */
+/** The grill slots on the base, in its picture's space: where each grill stands once the kitchen shows it. */
+const GRILL_SLOTS: readonly [number, number][] = [
+  // Sausage rollers, front to back, then patty griddles, front to back (box4's slots less the base's corner).
+  [-164.55, 99.1],
+  [-108.35, -3.25],
+  [-59.8, -108.7],
+  [86.8, 116.5],
+  [108.65, -0.95],
+  [136.8, -116.5],
+].map(([x, y]) => [541.1 + x - (493.35 + PICTURES.M7845_1.x), 694.9 + y - (717.35 + PICTURES.M7845_1.y)]);
+
+/**
+ * A closed steel hatch where a grill is still to come: a shuttered lid with a handle, a little smaller than the grill
+ * that will stand over it, so the base never shows an empty slab.
+ */
+function shutteredHatch(ctx: Ctx, cx: number, cy: number): void {
+  const w = 196;
+  const h = 92;
+  paint(ctx, rrect(cx - w / 2, cy - h / 2, w, h, 20), { ...steelLook(C.steelDark), shadeOffset: [0, 6] });
+  paint(ctx, rrect(cx - w / 2 + 10, cy - h / 2 + 8, w - 20, h - 24, 14), {
+    ...steelLook(C.steel),
+    shadeOffset: [0, 5],
+    outline: OUTLINE * 0.6,
+  });
+  for (let i = 1; i < 4; i++) {
+    const y = cy - h / 2 + 8 + (i * (h - 24)) / 4;
+    line(
+      ctx,
+      polyline([
+        [cx - w / 2 + 26, y],
+        [cx + w / 2 - 26, y],
+      ]),
+      shade(C.steel, 0.2),
+      4,
+    );
+  }
+  paint(ctx, rrect(cx - 26, cy + h / 2 - 20, 52, 14, 7), { fill: C.steelLight, outline: OUTLINE * 0.6 });
+}
+
+/** Stainless base of the grill station, slanted like the rows on it, with a closed hatch at every grill slot. */
 function grillBase(ctx: Ctx, w: number, h: number): void {
   const pts: [number, number][] = [
     [EDGE + 2, h - EDGE - 22],
@@ -155,6 +196,8 @@ function grillBase(ctx: Ctx, w: number, h: number): void {
     const x = 60 + i * 120;
     paint(ctx, circle(x, h - EDGE - 19, 10), { fill: i % 2 ? P.bad : P.good, outline: OUTLINE * 0.6 });
   }
+  // Back rows first, so the front hatches overlap them as the grills do.
+  for (const [x, y] of [...GRILL_SLOTS].sort((a, b) => a[1] - b[1])) shutteredHatch(ctx, x, y);
 }
 
 function plant(ctx: Ctx, w: number, h: number): void {
@@ -455,6 +498,13 @@ function bunBin(level: Level, kind: "burger" | "hotdog", part: "all" | "back" | 
 // ---------------------------------------------------------------------------------------------------------------
 // Topping bowls and their rack
 
+/** The topping bowls' places on the rack, in its picture's space. */
+const TOPPING_WELLS: readonly [number, number][] = [
+  [-36.15, -112.15],
+  [-8.05, 0.6],
+  [12.95, 110.05],
+].map(([x, y]) => [x - PICTURES.M2962_1.x, y - PICTURES.M2962_1.y]);
+
 function toppingRack(ctx: Ctx, w: number, h: number): void {
   const body = roundPoly(
     [
@@ -479,6 +529,13 @@ function toppingRack(ctx: Ctx, w: number, h: number): void {
     ),
     C.steel,
   );
+  // Every well closed by a domed steel lid until its bowl arrives over it.
+  for (const [x, y] of TOPPING_WELLS) {
+    paint(ctx, ellipse(x, y + 6, 68, 38), { ...steelLook(C.steelDark), shadeOffset: [0, 5] });
+    paint(ctx, ellipse(x, y, 60, 32), { ...steelLook(C.chrome), shadeOffset: [4, 6], outline: OUTLINE * 0.6 });
+    shine(ctx, arcPath(x, y + 4, 40, Math.PI * 1.15, Math.PI * 1.45), 5, "#FFFFFA", 0.8);
+    paint(ctx, ellipse(x, y - 10, 14, 9), { fill: C.steelDark, outline: OUTLINE * 0.6 });
+  }
 }
 
 function toppingBowl(fill: (ctx: Ctx, w: number, h: number) => void): DrawFn {
@@ -809,6 +866,7 @@ function hub(phase: 1 | 2): DrawFn {
   return (ctx, w, h) => paint(ctx, circle(w / 2, h / 2, 6), { fill: phaseColor(phase), outline: 3 });
 }
 
+/** A small, see-through wisp: it rises above the grill rows without hiding the food on them. */
 function steamPuff(ctx: Ctx, w: number, h: number): void {
   const lobes: [number, number, number][] = [
     [0, 0.1, 0.6],
@@ -816,14 +874,16 @@ function steamPuff(ctx: Ctx, w: number, h: number): void {
     [-0.5, 0.2, 0.45],
     [0.1, -0.4, 0.5],
   ];
-  paint(ctx, puff(w / 2, h / 2 + 2, h * 0.36, lobes), {
+  ctx.save();
+  ctx.globalAlpha = 0.6;
+  paint(ctx, puff(w / 2, h / 2 + 2, h * 0.34, lobes), {
     fill: P.steam,
-    shade: mix(P.steam, P.smoke, 0.3),
+    shade: null,
     light: null,
-    shadeOffset: [2, 3],
-    outline: OUTLINE * 0.5,
-    outlineColor: mix(P.outline, P.smoke, 0.5),
+    outline: OUTLINE * 0.4,
+    outlineColor: mix(P.steam, P.smoke, 0.45),
   });
+  ctx.restore();
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -941,39 +1001,51 @@ function machineBody(level: Level): DrawFn {
       outline: 4,
     });
     paint(ctx, rrect(EDGE + 8, h - EDGE - 30, w - 2 * EDGE - 16, 22, 10), { fill: t.rim, outline: 4 });
-    // The head: a panel for the clocks and a bean sign.
-    paint(ctx, rrect(EDGE + 14, EDGE + 14, w - 2 * EDGE - 28, 110, 22), {
+    // The head: a sign with a steaming cup between two beans, so the machine says what it makes.
+    const panel = { x: EDGE + 14, y: EDGE + 14, w: w - 2 * EDGE - 28, h: 110 };
+    paint(ctx, rrect(panel.x, panel.y, panel.w, panel.h, 22), {
       fill: level === 1 ? P.cream : t.body,
       shadeOffset: [0, 6],
     });
-    paint(ctx, ellipse(w / 2, EDGE + 150, 22, 15, 0.4), { fill: "#A8693E", outline: 4 });
-    line(
-      ctx,
-      polyline([
-        [w / 2 - 12, EDGE + 158],
-        [w / 2 + 12, EDGE + 142],
-      ]),
-      P.outline,
-      3,
-    );
-    if (level === 3) {
-      for (let i = 0; i < 5; i++) drawTwinkle(ctx, EDGE + 30 + i * ((w - 2 * EDGE - 60) / 4), EDGE + 186, 8);
-      goldStar(ctx, w - EDGE - 26, EDGE + 26, 16);
+    paint(ctx, rrect(panel.x + 14, panel.y + 12, panel.w - 28, panel.h - 24, 16), {
+      fill: P.cream,
+      shade: null,
+      light: null,
+      outline: OUTLINE * 0.5,
+    });
+    drawCoffee(ctx, { x: w / 2 - 40, y: panel.y + 12, w: 80, h: panel.h - 24 }, { steam: true, full: true });
+    for (const side of [-1, 1] as const) {
+      const bx = w / 2 + side * (panel.w / 2 - 52);
+      const by = panel.y + panel.h / 2;
+      paint(ctx, ellipse(bx, by, 20, 14, side * 0.5), { fill: "#A8693E", outline: 4 });
+      line(
+        ctx,
+        polyline([
+          [bx - 10 * side, by + 8],
+          [bx + 10 * side, by - 8],
+        ]),
+        P.outline,
+        3,
+      );
     }
+    if (level === 3)
+      for (let i = 0; i < 5; i++) drawTwinkle(ctx, EDGE + 30 + i * ((w - 2 * EDGE - 60) / 4), EDGE + 150, 8);
   };
 }
 
 function nozzles(level: Level): DrawFn {
   return (ctx, _w, _h) => {
     const f = MACHINES[level - 1].front;
-    for (let i = 0; i < MACHINES[level - 1].cups.length; i++) {
-      const [sx, sy] = spout(level, i);
+    const cups = MACHINES[level - 1].cups.map((_, i) => spout(level, i));
+    // One head for every cup, as long as the highest spout needs; each tip reaches down to its own cup's stream.
+    const headBottom = Math.min(...cups.map(([, y]) => y)) - f.y - 12;
+    for (const [sx, sy] of cups) {
       const x = sx - f.x;
       const y = sy - f.y;
-      paint(ctx, rrect(x - 24, EDGE, 48, y - EDGE - 12, 10), {
+      paint(ctx, rrect(x - 10, headBottom - 8, 20, y - headBottom + 10, 6), { fill: C.steelDark, outline: 4 });
+      paint(ctx, rrect(x - 24, EDGE, 48, headBottom - EDGE, 10), {
         ...steelLook(TRIM[level].rim === C.steelDark ? C.steel : C.chrome),
       });
-      paint(ctx, rrect(x - 10, y - 16, 20, 18, 6), { fill: C.steelDark, outline: 4 });
     }
   };
 }
@@ -1113,9 +1185,8 @@ function flatCoin(ctx: Ctx, w: number, h: number): void {
   fillOnly(ctx, starPath(w / 2, h / 2 - 2, 6, 3), P.goldLight);
 }
 
-function coinMat(ctx: Ctx, w: number, h: number): void {
-  fillOnly(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 6), alpha(P.outline, 0.22));
-}
+/** The coin pile's base is left empty: a shadow under coins that float in front of a customer reads as a hole. */
+function coinMat(_ctx: Ctx, _w: number, _h: number): void {}
 
 function bottle(color: string, cap: string): DrawFn {
   return (ctx, w, h) => {

@@ -20,7 +20,10 @@ export const COUNTER_DROP = 150;
 const centred = (w: number, h: number, s = 1): PictureBox => ({ w, h, x: (-w * s) / 2, y: (-h * s) / 2, s });
 const corner = (w: number, h: number, x: number, y: number): PictureBox => ({ w, h, x, y });
 
-/** The coffee machine of each level: where its cups stand and how big, bottom-right cup first. */
+/**
+ * The coffee machine of each level: where its cups stand and how big, front cup first. The cups further back are
+ * smaller, but all stand on the one drip tray: their feet (48 below the origin at scale 1) share a line.
+ */
 export const MACHINES = [
   { body: corner(270, 390, -135, -240), front: corner(80, 44, -40, -76), cups: [[0, 92, 1]] },
   {
@@ -28,7 +31,7 @@ export const MACHINES = [
     front: corner(240, 66, -120, -92),
     cups: [
       [-66, 100, 0.87],
-      [66, 78, 0.77],
+      [66, 104.8, 0.77],
     ],
   },
   {
@@ -36,8 +39,8 @@ export const MACHINES = [
     front: corner(300, 76, -150, -98),
     cups: [
       [-100, 106, 0.87],
-      [0, 86, 0.83],
-      [100, 66, 0.79],
+      [0, 108, 0.83],
+      [100, 109.9, 0.79],
     ],
   },
 ] as const;
@@ -133,8 +136,8 @@ export const PICTURES = {
   Z2_2: corner(10, 40, -5, -33),
   M1228_1: centred(22, 22),
   M1228_2: centred(22, 22),
-  // Steam puff of the grill smoke.
-  M2748aaa_1: centred(56, 50),
+  // Steam puff of the grill smoke: a small wisp that starts above the patty or sausage, so it never hides the food.
+  M2748aaa_1: corner(44, 40, -22, -80),
   // Popcorn machine by level, its tray and the boxes by popcorn level.
   M5473_1: corner(240, 236, -120, -146),
   M5473_2: corner(240, 236, -120, -146),

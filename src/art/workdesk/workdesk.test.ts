@@ -8,7 +8,7 @@ import { clearRegistry, createByName } from "../../runtime/registry";
 import { freshStage, libraryPictures, pictureNames, ticks, useFakeAtlas } from "../../runtime/testkit";
 import { validateLibrary } from "../../runtime/validate";
 import { workdesk } from ".";
-import { PICTURES } from "./pictures";
+import { MACHINES, PICTURES, type PictureBox } from "./pictures";
 
 type Part = Container & { [name: string]: Part } & Partial<ExMultiFrames>;
 
@@ -258,6 +258,25 @@ describe("workdesk library", () => {
       hint.gotoAndStop(1);
       expect(pictureNames(hint)).toEqual([`Jiao${n}_2`]);
     }
+  });
+
+  it("stands each machine's cups on one line, and starts the grill smoke above the patty or sausage it rises from", () => {
+    for (const m of MACHINES) {
+      const feet = m.cups.map(([, y, s]) => y + 48 * s);
+      for (const f of feet) expect(f).toBeCloseTo(feet[0], 0);
+    }
+    const grills = build("M5767");
+    const puff = PICTURES.M2748aaa_1;
+    const pictures = PICTURES as Record<string, PictureBox>;
+    for (const [smoke, item, food] of [
+      ["qr1", "rou1", pictures.M7778_1],
+      ["qr2", "rou2", pictures.M7778_1],
+      ["qr3", "rou3", pictures.M7778_1],
+      ["qc1", "chang1", pictures.M6583_1],
+      ["qc2", "chang2", pictures.M6583_1],
+      ["qc3", "chang3", pictures.M6583_1],
+    ] as const)
+      expect(grills[smoke].y + puff.y + puff.h, smoke).toBeLessThanOrEqual(grills[item].y + food.y);
   });
 
   it("keeps the pour stream running while its holder is hidden", () => {
