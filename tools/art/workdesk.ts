@@ -2,7 +2,16 @@
 // parts, griddles and roller grills by level, patties and sausages raw, cooked and burnt, clocks, the popcorn cart and
 // its boxes, coffee machines with glass cups and streams, coins, sauce bottles, the dustbin, burnt warnings, a burst.
 // A station's levels are one recipe with a level parameter: more chrome, more colour, more sparkle as it rises.
-import { COUNTER_DROP, COUNTER_PAD, CUP_RIM, MACHINES, PICTURES, SPOUT_DROP } from "../../src/art/workdesk/pictures";
+import { WIDEST } from "../../src/art/wide";
+import {
+  BELOW_LEFT,
+  COUNTER_DROP,
+  COUNTER_PAD,
+  CUP_RIM,
+  MACHINES,
+  PICTURES,
+  SPOUT_DROP,
+} from "../../src/art/workdesk/pictures";
 import { type Ctx, type DrawFn, defineLibrary, type FrameRecipe } from "./define";
 import {
   arcPath,
@@ -71,6 +80,7 @@ const C = {
   pot: "#E07B4C",
   leaf: "#5DB64A",
   wood: "#D9935A",
+  board: "#E07E52",
 } as const;
 
 /** Level trim: plain steel, red enamel with chrome, gold with sparkle. */
@@ -96,13 +106,37 @@ const steelLook = (fill: string) => ({ fill, shade: shade(fill, 0.18), light: li
 // ---------------------------------------------------------------------------------------------------------------
 // Scenery
 
+/** The counter's front below its panel row: upright boards at this pitch (layout units) from the widest left edge. */
+const BOARD = 60;
+/** Layout y where the panel row's kick rail ends and the boards begin. */
+const BOARDS_TOP = 1096;
+
 /**
- * The counter, drawn at half size: a worktop seen from above and its front face. It runs COUNTER_PAD past the first
- * 1100 pixels on each side for wide phones; the tiles and panels keep their pitch from where the first one began.
+ * Upright boards over layout x WIDEST.left to WIDEST.right, in a picture whose drawn x 0 lies at layout `left` and
+ * that is shown at `scale` times its drawn size; every row is the same, so the picture may be stretched downwards.
+ */
+function boards(ctx: Ctx, left: number, scale: number, top: number, bottom: number): void {
+  const x = (layout: number) => (layout - left) / scale;
+  fillOnly(ctx, rrect(x(WIDEST.left) - 4, top, x(WIDEST.right) - x(WIDEST.left) + 8, bottom - top, 0), C.board);
+  for (let g = WIDEST.left, i = 0; g <= WIDEST.right; g += BOARD, i++) {
+    if (i % 2) fillOnly(ctx, rrect(x(g), top, BOARD / scale, bottom - top, 0), shade(C.board, 0.05));
+    fillOnly(ctx, rrect(x(g) - 3 / scale, top, 6 / scale, bottom - top, 0), shade(C.board, 0.16));
+    fillOnly(ctx, rrect(x(g) + 8 / scale, top, 5 / scale, bottom - top, 0), light(C.board, 0.14));
+  }
+}
+
+/**
+ * The counter, drawn at half size: a worktop seen from above and its front face, a row of panels and upright boards
+ * below it. It runs COUNTER_PAD past the first 1100 pixels on each side for wide phones; the tiles and panels keep
+ * their pitch from where the first one began.
  */
 function counter(ctx: Ctx, w: number, h: number): void {
   const frontTop = 206;
   const pad = COUNTER_PAD;
+  // Layout y of the picture's top edge, and the drawn y of a layout y.
+  const top = 808 + PICTURES.M7279_1.y;
+  const dy = (layout: number) => (layout - top) / 2;
+  boards(ctx, WIDEST.left, 2, dy(BOARDS_TOP), h + 10);
   ctx.translate(pad, 0);
   const left = -pad;
   const right = w - pad;
@@ -123,24 +157,43 @@ function counter(ctx: Ctx, w: number, h: number): void {
     );
   ctx.restore();
   fillOnly(ctx, rrect(left - 20, 4, w + 40, 10, 5), C.worktopEdge);
-  paint(ctx, rrect(left - 20, frontTop - 6, w + 40, h - frontTop + 30, 8), {
+  paint(ctx, rrect(left - 20, frontTop - 6, w + 40, dy(BOARDS_TOP) - frontTop + 6, 8), {
     fill: C.front,
     shadeOffset: [0, 6],
     lightOffset: [0, 3],
     outline: OUTLINE / 2,
   });
-  // Rows of panels down the front: the first where it always was, more in the part only narrow screens see.
+  // One row of panels down the front, then a kick rail over the boards.
   const panelH = h - COUNTER_DROP - frontTop - 34;
-  for (let y = frontTop + 18; y + panelH <= h - 8; y += panelH + 16)
-    for (let x = from(18, 120); x < right; x += 120)
-      paint(ctx, rrect(x, y, 100, panelH, 10), {
-        fill: C.frontPanel,
-        shade: shade(C.frontPanel, 0.12),
-        light: null,
-        shadeOffset: [0, -4],
-        outline: OUTLINE / 3,
-      });
+  for (let x = from(18, 120); x < right; x += 120)
+    paint(ctx, rrect(x, frontTop + 18, 100, panelH, 10), {
+      fill: C.frontPanel,
+      shade: shade(C.frontPanel, 0.12),
+      light: null,
+      shadeOffset: [0, -4],
+      outline: OUTLINE / 3,
+    });
+  paint(ctx, rrect(left - 20, dy(BOARDS_TOP) - 12, w + 40, 12, 4), {
+    fill: shade(C.front, 0.12),
+    shade: null,
+    light: null,
+    outline: OUTLINE / 3,
+  });
   fillOnly(ctx, rrect(left - 20, frontTop - 6, w + 40, 8, 4), P.cream);
+}
+
+/**
+ * The boards below the counter picture, one row of them stretched down past the bottom of the tallest screen: an
+ * upright phone shows the layout's width over far more than its height, and the counter's front fills it all.
+ */
+function boardsBelow(ctx: Ctx, w: number, h: number): void {
+  boards(ctx, BELOW_LEFT, 1, -2, h + 2);
+  // Deeper down, a little darker: the floor's shadow under the counter.
+  const dusk = ctx.createLinearGradient(0, 0, 0, h);
+  dusk.addColorStop(0, alpha(P.outline, 0));
+  dusk.addColorStop(1, alpha(P.outline, 0.22));
+  ctx.fillStyle = dusk;
+  ctx.fillRect(0, 0, w, h);
 }
 
 /** The grill slots on the base, in its picture's space: where each grill stands once the kitchen shows it. */
@@ -269,44 +322,6 @@ function tipJar(ctx: Ctx, w: number, h: number): void {
   paint(ctx, rrect(14, 24, w - 28, 22, 10), { fill: P.orange, shadeOffset: [0, 4] });
 }
 
-function cupStack(ctx: Ctx, w: number, h: number): void {
-  for (let i = 0; i < 2; i++) {
-    const x = 24 + i * 78;
-    for (let k = 0; k < 5; k++) {
-      const y = h - EDGE - 40 - k * 30;
-      paint(
-        ctx,
-        roundPoly(
-          [
-            [x, y],
-            [x + 70, y],
-            [x + 62, y + 40],
-            [x + 8, y + 40],
-          ],
-          6,
-        ),
-        {
-          fill: k % 2 ? P.cup : P.cupBand,
-          shadeOffset: [5, 0],
-        },
-      );
-    }
-  }
-  line(
-    ctx,
-    polyline([
-      [w / 2, 40],
-      [w / 2 + 20, EDGE],
-    ]),
-    P.bad,
-    8,
-  );
-}
-
-// ---------------------------------------------------------------------------------------------------------------
-// Ingredient bins
-
-/** A steel tub seen from above the front: its back with the dark inside, or its front wall with a label. */
 function tub(part: "back" | "front", label: string, icon: (ctx: Ctx, cx: number, cy: number) => void): DrawFn {
   return (ctx, w, h) => {
     if (part === "back") {
@@ -1340,7 +1355,7 @@ export const DRAW: Record<string, DrawFn> = {
   M7279_1: counter,
   M9957_1: napkins,
   M9957_2: tipJar,
-  M9957_3: cupStack,
+  M9957_3: boardsBelow,
   M7845_1: grillBase,
   M1025_1: plant,
   M9682_1: tub("back", P.bad, pattyIcon),

@@ -15,7 +15,7 @@ function pic(name: string) {
   const p = (PICTURES as Record<string, PictureBox>)[name];
   if (!p) throw new Error(`workdesk: no picture ${name}`);
   const s = p.s ?? 1;
-  return img(name, { a: s, b: 0, c: 0, d: s, tx: p.x, ty: p.y });
+  return img(name, { a: s, b: 0, c: 0, d: p.sy ?? s, tx: p.x, ty: p.y });
 }
 
 /** A symbol of one picture named after it. */

@@ -2,6 +2,7 @@
 // definitions place the pictures with it and the art pipeline draws each one at exactly this size.
 
 import type { PictureBox } from "../pictureBox";
+import { WIDEST } from "../wide";
 
 export type { PictureBox };
 
@@ -16,6 +17,13 @@ export const COUNTER_PAD = 60;
  * the 1080 layout, and it sees more counter there instead of the bare stage.
  */
 export const COUNTER_DROP = 150;
+
+/**
+ * The counter's boards below its picture: from layout y 1380 (just above its lower edge) to 4100, past what an upright
+ * 20:9 phone shows (1740 units wide, so about 3900 tall), drawn 64 pixels tall and stretched the rest.
+ */
+export const BELOW_LEFT = WIDEST.left;
+const BELOW = { w: WIDEST.right - WIDEST.left, h: 64, top: 1380, stretch: (4100 - 1380) / 64 };
 
 const centred = (w: number, h: number, s = 1): PictureBox => ({ w, h, x: (-w * s) / 2, y: (-h * s) / 2, s });
 const corner = (w: number, h: number, x: number, y: number): PictureBox => ({ w, h, x, y });
@@ -54,7 +62,8 @@ export const PICTURES = {
   M7279_1: { w: 1100 + 2 * COUNTER_PAD, h: 300 + COUNTER_DROP, x: -1087.45 - 2 * COUNTER_PAD, y: -320, s: 2 },
   M9957_1: corner(170, 150, -923.5, 105.25),
   M9957_2: corner(150, 130, -788.5, 150.25),
-  M9957_3: corner(190, 220, 836.5, 65.25),
+  // Under the counter picture's lower edge: one row of its boards, stretched down past the tallest upright phone.
+  M9957_3: { w: BELOW.w, h: BELOW.h, x: BELOW_LEFT - 963.5, y: BELOW.top - 794.75, s: 1, sy: BELOW.stretch },
   M7845_1: corner(620, 352, -243, -192),
   M1025_1: corner(200, 320, -100, -170),
   // Ingredient bins: tubs with their contents between back and front, and bun baskets by level.

@@ -7,6 +7,7 @@ import { ExMultiFrames } from "../../runtime/ExMultiFrames";
 import { clearRegistry, createByName } from "../../runtime/registry";
 import { freshStage, libraryPictures, pictureNames, ticks, useFakeAtlas } from "../../runtime/testkit";
 import { validateLibrary } from "../../runtime/validate";
+import { WIDEST } from "../wide";
 import { workdesk } from ".";
 import { MACHINES, PICTURES, type PictureBox } from "./pictures";
 
@@ -46,6 +47,15 @@ describe("workdesk library", () => {
     const counter = build("Workdesk").children[0];
     const p = PICTURES.M7279_1;
     expect(counter.y + p.y + p.h * p.s).toBeGreaterThanOrEqual(1380);
+  });
+
+  it("carries the front on, without a gap, to the bottom of an upright 20:9 phone (1740 layout units wide)", () => {
+    const [counter, , scenery] = build("Workdesk").children;
+    const front = PICTURES.M7279_1;
+    const below = PICTURES.M9957_3;
+    expect(scenery.y + below.y).toBeLessThanOrEqual(counter.y + front.y + front.h * front.s);
+    expect(scenery.y + below.y + below.h * (below.sy ?? 1)).toBeGreaterThanOrEqual((1740 * 20) / 9);
+    expect([scenery.x + below.x, scenery.x + below.x + below.w]).toEqual([WIDEST.left, WIDEST.right]);
   });
 
   it("lays out the counter's 22 children bottom first at their places", () => {
