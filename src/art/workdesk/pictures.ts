@@ -2,7 +2,7 @@
 // definitions place the pictures with it and the art pipeline draws each one at exactly this size.
 
 import type { PictureBox } from "../pictureBox";
-import { WIDEST } from "../wide";
+import { UPRIGHT_BOTTOM, WIDEST } from "../wide";
 
 export type { PictureBox };
 
@@ -19,11 +19,11 @@ export const COUNTER_PAD = 60;
 export const COUNTER_DROP = 150;
 
 /**
- * The counter's boards below its picture: from layout y 1380 (just above its lower edge) to 4100, past what an upright
- * 20:9 phone shows (1740 units wide, so about 3900 tall), drawn 64 pixels tall and stretched the rest.
+ * The counter's boards below its picture: from layout y 1380 (just above its lower edge) past what an upright 20:9
+ * phone shows, drawn 64 pixels tall and stretched the rest.
  */
 export const BELOW_LEFT = WIDEST.left;
-const BELOW = { w: WIDEST.right - WIDEST.left, h: 64, top: 1380, stretch: (4100 - 1380) / 64 };
+const BELOW = { w: WIDEST.right - WIDEST.left, h: 64, top: 1380, stretch: (UPRIGHT_BOTTOM.phone - 1380) / 64 };
 
 const centred = (w: number, h: number, s = 1): PictureBox => ({ w, h, x: (-w * s) / 2, y: (-h * s) / 2, s });
 const corner = (w: number, h: number, x: number, y: number): PictureBox => ({ w, h, x, y });
