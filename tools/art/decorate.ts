@@ -1,6 +1,6 @@
 // The restaurant rooms behind the counter, one per decoration level: a plain, friendly snack bar with a plant shelf;
 // the same room papered in stripes, with curtains and a framed flower; and a party room with dotted paper, a paper
-// garland along the rail and balloons. Each keeps one accent colour, keeps the band under the top edge (where the
+// garland along the rail and balloons. Each keeps one accent colour (in lighter tints at most), keeps the band under the top edge (where the
 // heads-up display stands) plain wall, hangs nothing that reads as an order or a star, and puts its clock at the far
 // right, away from the level timer.
 
@@ -268,13 +268,14 @@ function drawRoom(level: Level, o: { x: number; y: number }) {
     }
     if (level === 3) {
       // No yellow pompoms: along the counter they would read as coins.
-      garland(ctx, L, R, RAIL - 6, [room.accent, P.pink, P.sky, "#FFF8EE"]);
-      balloon(ctx, 1450, 232, P.pink, 90);
-      balloon(ctx, 1530, 262, P.sky, 70);
-      balloon(ctx, 1610, 226, room.accent, 96);
+      const tints = [room.accent, light(room.accent, 0.45), "#FFF8EE"];
+      garland(ctx, L, R, RAIL - 6, tints);
+      balloon(ctx, 1450, 232, light(room.accent, 0.3), 90);
+      balloon(ctx, 1530, 262, room.accent, 70);
+      balloon(ctx, 1610, 226, light(room.accent, 0.5), 96);
       // Only wide phones see these two.
-      balloon(ctx, -170, 240, P.sky, 90);
-      balloon(ctx, -95, 270, P.pink, 70);
+      balloon(ctx, -170, 240, room.accent, 90);
+      balloon(ctx, -95, 270, light(room.accent, 0.4), 70);
     }
   };
 }
