@@ -18,7 +18,6 @@ import {
   box,
   circle,
   type Doneness,
-  drawCoffee,
   drawCoin,
   drawPatty,
   drawPopcorn,
@@ -213,7 +212,7 @@ const GRILL_SLOTS: readonly [number, number][] = [
  */
 function shutteredHatch(ctx: Ctx, cx: number, cy: number): void {
   const w = 196;
-  const h = 92;
+  const h = 88;
   paint(ctx, rrect(cx - w / 2, cy - h / 2, w, h, 20), { ...steelLook(C.steelDark), shadeOffset: [0, 6] });
   paint(ctx, rrect(cx - w / 2 + 10, cy - h / 2 + 8, w - 20, h - 24, 14), {
     ...steelLook(C.steel),
@@ -1016,36 +1015,59 @@ function machineBody(level: Level): DrawFn {
       outline: 4,
     });
     paint(ctx, rrect(EDGE + 8, h - EDGE - 30, w - 2 * EDGE - 16, 22, 10), { fill: t.rim, outline: 4 });
-    // The head: a sign with a steaming cup between two beans, so the machine says what it makes.
-    const panel = { x: EDGE + 14, y: EDGE + 14, w: w - 2 * EDGE - 28, h: 110 };
+    // The head: a sign with a steaming cup between two beans, so the machine says what it makes, over the row where
+    // the refill clocks show.
+    const panel = { x: EDGE + 14, y: EDGE + 14, w: w - 2 * EDGE - 28, h: 140 };
     paint(ctx, rrect(panel.x, panel.y, panel.w, panel.h, 22), {
       fill: level === 1 ? P.cream : t.body,
       shadeOffset: [0, 6],
     });
-    paint(ctx, rrect(panel.x + 14, panel.y + 12, panel.w - 28, panel.h - 24, 16), {
+    const sign = { x: panel.x + 12, y: panel.y + 10, w: panel.w - 24, h: 50 };
+    paint(ctx, rrect(sign.x, sign.y, sign.w, sign.h, 14), {
       fill: P.cream,
       shade: null,
       light: null,
       outline: OUTLINE * 0.5,
     });
-    drawCoffee(ctx, { x: w / 2 - 40, y: panel.y + 12, w: 80, h: panel.h - 24 }, { steam: true, full: true });
+    signCup(ctx, w / 2, sign.y + sign.h - 8);
     for (const side of [-1, 1] as const) {
-      const bx = w / 2 + side * (panel.w / 2 - 52);
-      const by = panel.y + panel.h / 2;
-      paint(ctx, ellipse(bx, by, 20, 14, side * 0.5), { fill: "#A8693E", outline: 4 });
+      const bx = w / 2 + side * 58;
+      const by = sign.y + sign.h / 2;
+      paint(ctx, ellipse(bx, by, 16, 11, side * 0.5), { fill: "#A8693E", outline: 4 });
       line(
         ctx,
         polyline([
-          [bx - 10 * side, by + 8],
-          [bx + 10 * side, by - 8],
+          [bx - 8 * side, by + 6],
+          [bx + 8 * side, by - 6],
         ]),
         P.outline,
         3,
       );
     }
     if (level === 3)
-      for (let i = 0; i < 5; i++) drawTwinkle(ctx, EDGE + 30 + i * ((w - 2 * EDGE - 60) / 4), EDGE + 150, 8);
+      for (let i = 0; i < 5; i++) drawTwinkle(ctx, EDGE + 30 + i * ((w - 2 * EDGE - 60) / 4), EDGE + 178, 8);
   };
+}
+
+/** The sign's cup: a white cup with the red band, standing on `bottom`, steam rising from it. */
+function signCup(ctx: Ctx, cx: number, bottom: number): void {
+  const handle = new Path2D();
+  handle.moveTo(cx + 14, bottom - 24);
+  handle.bezierCurveTo(cx + 30, bottom - 26, cx + 30, bottom - 8, cx + 12, bottom - 8);
+  rope(ctx, handle, P.cup, 6, OUTLINE * 0.5);
+  const body = rrect(cx - 18, bottom - 30, 36, 30, [4, 4, 12, 12]);
+  paint(ctx, body, { fill: P.cup, shade: null, light: null, outline: OUTLINE * 0.6 });
+  ctx.save();
+  ctx.clip(body);
+  fillOnly(ctx, rrect(cx - 20, bottom - 20, 40, 9, 0), P.cupBand);
+  ctx.restore();
+  fillOnly(ctx, ellipse(cx, bottom - 29, 15, 4), P.coffee);
+  for (const dx of [-8, 6]) {
+    const p = new Path2D();
+    p.moveTo(cx + dx, bottom - 36);
+    p.bezierCurveTo(cx + dx - 6, bottom - 40, cx + dx + 6, bottom - 44, cx + dx, bottom - 50);
+    rope(ctx, p, P.steam, 4, 2);
+  }
 }
 
 function nozzles(level: Level): DrawFn {
@@ -1200,8 +1222,17 @@ function flatCoin(ctx: Ctx, w: number, h: number): void {
   fillOnly(ctx, starPath(w / 2, h / 2 - 2, 6, 3), P.goldLight);
 }
 
-/** The coin pile's base is left empty: a shadow under coins that float in front of a customer reads as a hole. */
-function coinMat(_ctx: Ctx, _w: number, _h: number): void {}
+/**
+ * The coin pile's base: only a faint warm shadow right under each stack, where the bottom coins touch the counter;
+ * a grey disc wider than the coins floats in front of the customer like a hole.
+ */
+function coinMat(ctx: Ctx, _w: number, _h: number): void {
+  const p = PICTURES.M9867_1;
+  // The stacks stand at x -20 and 22 of the pile, their bottom coins' rims 19 below its origin; the base lies at
+  // (0.6, -29.15) in the pile.
+  for (const x of [-20, 22.2])
+    fillOnly(ctx, ellipse(x - 0.6 - p.x, 19 + 29.15 - 2 - p.y, 22, 5), alpha(P.outline, 0.18));
+}
 
 function bottle(color: string, cap: string): DrawFn {
   return (ctx, w, h) => {
@@ -1485,7 +1516,7 @@ const frames: Record<string, FrameRecipe> = {};
 for (const [name, p] of Object.entries(PICTURES)) {
   const draw = DRAW[name];
   if (!draw) throw new Error(`workdesk: no recipe for ${name}`);
-  frames[name] = { w: p.w, h: p.h, draw, bleed: name === "M7279_1" };
+  frames[name] = { w: p.w, h: p.h, draw, bleed: name === "M7279_1" || name === "M9957_3" };
 }
 
 export default defineLibrary({ name: "workdesk", atlases: [{ key: "workdesk1_#platform#_json", frames }] });

@@ -36,7 +36,7 @@ export const MACHINES = [
   { body: corner(270, 390, -135, -240), front: corner(80, 44, -40, -76), cups: [[0, 92, 1]] },
   {
     body: corner(310, 400, -155, -250),
-    front: corner(240, 66, -120, -92),
+    front: corner(240, 80, -120, -92),
     cups: [
       [-66, 100, 0.87],
       [66, 104.8, 0.77],
@@ -44,7 +44,7 @@ export const MACHINES = [
   },
   {
     body: corner(350, 410, -175, -260),
-    front: corner(300, 76, -150, -98),
+    front: corner(300, 90, -150, -98),
     cups: [
       [-100, 106, 0.87],
       [0, 108, 0.83],
@@ -52,6 +52,9 @@ export const MACHINES = [
     ],
   },
 ] as const;
+
+/** The refill clocks stand in a row this far below the top of the machine's body, under its coffee sign. */
+export const CLOCK_ROW = 119;
 
 /** Cup n's rim stands this far above its origin (at scale 1), and the stream's spout this far above the rim. */
 export const CUP_RIM = 38;
@@ -64,7 +67,7 @@ export const PICTURES = {
   M9957_2: corner(150, 130, -788.5, 150.25),
   // Under the counter picture's lower edge: one row of its boards, stretched down past the tallest upright phone.
   M9957_3: { w: BELOW.w, h: BELOW.h, x: BELOW_LEFT - 963.5, y: BELOW.top - 794.75, s: 1, sy: BELOW.stretch },
-  M7845_1: corner(620, 352, -243, -192),
+  M7845_1: corner(620, 372, -243, -202),
   M1025_1: corner(200, 320, -100, -170),
   // Ingredient bins: tubs with their contents between back and front, and bun baskets by level.
   M9682_1: centred(214, 150),
@@ -175,7 +178,8 @@ export const PICTURES = {
   M5891_1: corner(22, 112, -11, -58.25),
   M8112_1: centred(18, 24),
   // Coins and their mat.
-  M9867_1: corner(116, 40, -58, 18),
+  // A warm contact shadow under each of the two stacks, no wider than the coins.
+  M9867_1: corner(96, 20, -48, 37),
   M2506_1: centred(50, 30),
   // Sauce bottles: 1 ketchup, 2 mustard.
   M7229_1: centred(76, 156),
