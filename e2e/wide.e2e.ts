@@ -1,6 +1,7 @@
 // Wide phones show more of the layout than its 1920 units: at 2400 x 1080 the screen spans layout x -240 to 2160.
-// The room, the counter and every dimmer must reach the screen's edges there, so no bare stage shows at the sides.
-// Also takes a screenshot of every scene a child sees at four screen sizes.
+// The room, the counter and every dimmer must reach the screen's edges there, so no bare stage shows at the sides;
+// narrower screens, an upright tablet (768 x 1024) above all, show more below the layout, which must be covered too.
+// Also takes a screenshot of every scene a child sees at each screen size.
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
@@ -11,8 +12,21 @@ import { gameServer } from "./harness";
 import { find, hook, kitchenOf as kitchen, until as waitFor } from "./player";
 
 const PLAY = "sceneLayer/start/mov/btplay";
+/** The photographs taken on the level map. */
+const MAP_SCENES = new Set(["map", "welcome"]);
 /** A returning player: first play and coffee done, level 3 open (its hot-dog lesson still to come), 1500 gold. */
 const RECORD = ["1", "1", "1", "1", "1", "1", "0", "1", "1", "0", "1", "1", "1", "3", "1500", "5", "0"].join("$");
+/** Station levels, decoration level and open level of a record, the rest as a returning player's. */
+const recordOf = (stations: number, hotdog: number, deco: number, open: number) =>
+  [...Array(6).fill(stations), hotdog, stations, stations, hotdog, stations, stations, deco, open, 1500, 5, 0].join(
+    "$",
+  );
+/** The kitchen a player meets early, in the middle and late: each with its own room. */
+const KITCHENS = [
+  { level: 1, record: recordOf(1, 0, 1, 2) },
+  { level: 3, record: recordOf(1, 1, 2, 4) },
+  { level: 15, record: recordOf(2, 2, 3, 16) },
+];
 
 // The machine may be busy: waits here are twice the player's.
 const until = (page: Page, fn: string, timeout = 120_000) => waitFor(page, fn, timeout);
@@ -68,6 +82,12 @@ async function edgeBrightness(page: Page, size: { width: number; height: number 
 async function assertNoBareBottom(page: Page, size: { width: number; height: number }, what: string) {
   const { bare } = await line(page, { x: 0, y: size.height - 1, width: size.width, height: 1 });
   assert.ok(bare < 0.15, `${what}: the bottom row shows the bare stage over ${(bare * 100).toFixed(1)} % of its width`);
+  // Upright, the strip is most of the screen: nothing may leave a band of it bare between the layout and the bottom.
+  const middle = await column(page, Math.floor(size.width / 2), size.height);
+  assert.ok(
+    middle.bare < 0.15,
+    `${what}: the middle column shows the bare stage over ${(middle.bare * 100).toFixed(1)} %`,
+  );
 }
 
 /**
@@ -78,9 +98,12 @@ function camera(page: Page, size: { width: number; height: number }) {
   mkdirSync("e2e/screenshots", { recursive: true });
   const wide = size.width / size.height > 16 / 9;
   const narrow = size.width / size.height < 1740 / 1080;
+  const upright = size.height > size.width;
   return async (name: string, settled = true) => {
     await page.screenshot({ path: `e2e/screenshots/wide-${name}-${size.width}x${size.height}.png` });
     if (wide && settled) await assertNoBareEdges(page, size, name);
+    // The level map is not drawn for upright screens yet: there it is photographed, not checked.
+    if (upright && MAP_SCENES.has(name)) return;
     if (narrow && settled) await assertNoBareBottom(page, size, name);
   };
 }
@@ -159,12 +182,14 @@ async function startPlay(page: Page): Promise<void> {
 describe("wide screens", () => {
   const env = gameServer();
   const WIDE = { width: 2400, height: 1080 };
+  const PORTRAIT = { width: 768, height: 1024 };
   const SIZES = [
     WIDE,
     { width: 2340, height: 1080 },
     { width: 1920, height: 1080 },
     { width: 1280, height: 800 },
     { width: 1024, height: 768 },
+    PORTRAIT,
   ];
 
   it("show no bare stage at the far left and right at 2400 x 1080: map, goal card, kitchen in play, fail card", async () => {
@@ -232,6 +257,22 @@ describe("wide screens", () => {
       await page.close();
     });
   }
+
+  for (const size of [{ width: 1920, height: 1080 }, { width: 1024, height: 768 }, PORTRAIT])
+    it(`the kitchen at levels 1, 3 and 15, each in its own room, at ${size.width} x ${size.height}`, async () => {
+      for (const { level, record } of KITCHENS) {
+        const { page, errors } = await openWithRecord(env, size, record);
+        const shot = camera(page, size);
+        await until(page, `globalThis.gameTest.find(${JSON.stringify(PLAY)}) !== null`);
+        await toGoalCard(page, level);
+        await startPlay(page);
+        await until(page, "globalThis.gameTest.state().kitchen.customers.some((c) => c.state === 2)");
+        await page.waitForTimeout(2500);
+        await shot(`kitchen${level}`);
+        assert.deepEqual(errors, []);
+        await page.close();
+      }
+    });
 
   for (const size of SIZES)
     it(`a first play's dialogs at ${size.width} x ${size.height}: the map's welcome and the counter's first lesson`, async () => {

@@ -7,4 +7,6 @@ export interface PictureBox {
   readonly y: number;
   /** Shown at this many times its drawn size (large flat pictures are drawn smaller). */
   readonly s?: number;
+  /** Shown this many times taller than drawn, when that differs from `s` (a picture whose rows are all alike). */
+  readonly sy?: number;
 }

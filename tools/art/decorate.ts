@@ -1,401 +1,281 @@
-// The restaurant rooms behind the counter, one per decoration level: a plain, friendly snack bar; the same room
-// papered, with curtains, lamps, plants and pictures; and a festive one with bunting, lights, balloons and a big sign.
-// They are kept soft and light so that the counter and the customers stand out in front.
+// The restaurant rooms behind the counter, one per decoration level: a plain, friendly snack bar with a plant shelf;
+// the same room papered in stripes, with curtains and a framed flower; and a party room with dotted paper, a paper
+// garland along the rail and balloons. Each keeps one accent colour (in lighter tints at most), keeps the band under the top edge (where the
+// heads-up display stands) plain wall, hangs nothing that reads as an order or a star, and puts its clock at the far
+// right, away from the level timer.
 
-import { createCanvas } from "@napi-rs/canvas";
-import { DRAW_SCALE, ROOMS, roomOrigin, roomSize } from "../../src/art/decorate/pictures";
+import { COVER, DRAW_SCALE, ROOMS, roomOrigin, roomSize } from "../../src/art/decorate/pictures";
 import { type Ctx, defineLibrary, type FrameRecipe } from "./define";
-import {
-  circle,
-  drawBurger,
-  drawHotdog,
-  ellipse,
-  fillOnly,
-  line,
-  OUTLINE,
-  Path2D,
-  paint,
-  polyline,
-  puff,
-  roundPoly,
-  rrect,
-  starPath,
-} from "./draw";
+import { circle, ellipse, fillOnly, line, OUTLINE, Path2D, paint, polyline, puff, roundPoly, rrect } from "./draw";
 import { alpha, light, mix, P, shade } from "./palette";
 
 type Level = 1 | 2 | 3;
 
-/** Outlines of far things, in drawn pixels: a little thinner and softer than the counter's once shown. */
-const BO = OUTLINE * DRAW_SCALE;
-const soft = (c: string) => ({ outline: BO, outlineColor: mix(P.outline, c, 0.35) });
+/** Far things get a slightly thinner outline, softened towards their own colour, so the counter stays in front. */
+const soft = (c: string) => ({ outline: OUTLINE * 0.8, outlineColor: mix(P.outline, c, 0.3) });
+const flatLook = (c: string) => ({ fill: c, shade: null, light: null, ...soft(c) });
 
-const WALL: Record<Level, string> = { 1: "#FFEBC9", 2: "#FFE4E0", 3: "#FFE6F0" };
-const BAND: Record<Level, string> = { 1: "#F6C58F", 2: "#E7A27E", 3: "#C98BE0" };
+interface Room {
+  wall: string;
+  /** The wainscot behind the counter. */
+  band: string;
+  /** The one accent colour of the room: window frame trim, curtains, clock rim, garland. */
+  accent: string;
+}
 
-function windowPane(ctx: Ctx, x: number, y: number, w: number, h: number, level: Level): void {
-  paint(ctx, rrect(x - 14, y - 14, w + 28, h + 28, 22), { fill: "#FFF8EE", shadeOffset: [8, 8], ...soft("#FFF8EE") });
-  const sky = ctx.createLinearGradient(0, y, 0, y + h);
-  sky.addColorStop(0, "#9ED8FA");
-  sky.addColorStop(1, "#D9F3FF");
+const ROOM: Record<Level, Room> = {
+  1: { wall: "#FFEBC9", band: "#F6C58F", accent: P.orange },
+  2: { wall: "#FFE6DE", band: "#E9A98A", accent: P.pink },
+  3: { wall: "#F6E6FF", band: "#C9A3E6", accent: "#A874E0" },
+};
+
+/** The layout's top edge: the band below it, down to here, stays plain wall. */
+const CALM = 150;
+const RAIL = 372;
+
+function windowPane(ctx: Ctx, x: number, y: number, w: number, h: number, room: Room, curtains: boolean): void {
+  paint(ctx, rrect(x - 16, y - 16, w + 32, h + 32, 24), {
+    fill: "#FFF8EE",
+    shade: "#EADBC6",
+    shadeOffset: [8, 8],
+    light: null,
+    ...soft("#FFF8EE"),
+  });
   const pane = rrect(x, y, w, h, 14);
+  const sky = ctx.createLinearGradient(0, y, 0, y + h);
+  sky.addColorStop(0, "#A6DCFA");
+  sky.addColorStop(1, "#DDF4FF");
   ctx.save();
   ctx.fillStyle = sky;
   ctx.fill(pane);
   ctx.clip(pane);
   paint(
     ctx,
-    puff(x + w * 0.3, y + h * 0.3, 34, [
+    puff(x + w * 0.28, y + h * 0.3, 30, [
       [0, 0, 1],
-      [0.9, 0.2, 0.7],
-      [-0.9, 0.2, 0.7],
+      [0.9, 0.25, 0.7],
+      [-0.9, 0.25, 0.7],
     ]),
-    {
-      fill: "#FFFBF3",
-      shade: null,
-      light: null,
-      ...soft("#FFFBF3"),
-    },
+    flatLook("#FFFBF3"),
   );
-  paint(ctx, ellipse(x + w * 0.5, y + h + 40, w * 0.8, 90), {
-    fill: "#A9DB7E",
-    shade: null,
-    light: null,
-    ...soft("#A9DB7E"),
-  });
-  paint(ctx, circle(x + w * 0.78, y + h * 0.62, 46), { fill: "#7CC242", shade: null, light: null, ...soft("#7CC242") });
+  paint(ctx, ellipse(x + w * 0.3, y + h + 60, w * 0.75, 110), flatLook("#A9DB7E"));
+  paint(ctx, ellipse(x + w * 0.85, y + h + 40, w * 0.5, 90), flatLook("#93CF6A"));
+  // A tree on the far hill.
+  fillOnly(ctx, rrect(x + w * 0.74 - 6, y + h * 0.55, 12, h * 0.3, 5), "#B07A4A");
+  paint(ctx, circle(x + w * 0.74, y + h * 0.5, 34), flatLook("#7CC242"));
   ctx.restore();
-  line(
-    ctx,
-    polyline([
+  // Mullions.
+  for (const seg of [
+    [
       [x + w / 2, y],
       [x + w / 2, y + h],
-    ]),
-    "#FFF8EE",
-    14,
-  );
-  line(
-    ctx,
-    polyline([
+    ],
+    [
       [x, y + h / 2],
       [x + w, y + h / 2],
-    ]),
-    "#FFF8EE",
-    14,
-  );
-  if (level >= 2) {
-    // Curtains tied back on both sides.
-    const curtain = level === 3 ? "#B783E6" : "#F27C8E";
-    for (const side of [-1, 1] as const) {
-      const cx = side < 0 ? x - 30 : x + w + 30;
-      const p = new Path2D();
-      p.moveTo(cx - side * 10, y - 40);
-      p.lineTo(cx + side * 60, y - 40);
-      p.quadraticCurveTo(cx + side * 10, y + h * 0.45, cx + side * 40, y + h + 30);
-      p.lineTo(cx - side * 14, y + h + 30);
-      p.closePath();
-      paint(ctx, p, { fill: curtain, shadeOffset: [side * -8, 0], ...soft(curtain) });
-    }
-    paint(ctx, rrect(x - 70, y - 56, w + 140, 24, 12), { fill: "#C98A52", ...soft("#C98A52") });
-  }
-}
-
-type Box = { x: number; y: number; w: number; h: number };
-
-/** Food drawn at its shown size and then laid on the smaller room, so its outline keeps the counter's weight. */
-function crisp(ctx: Ctx, b: Box, draw: (c: Ctx, b: Box) => void): void {
-  const c = createCanvas(Math.ceil(b.w), Math.ceil(b.h));
-  draw(c.getContext("2d"), { x: 0, y: 0, w: b.w, h: b.h });
-  ctx.drawImage(c, b.x, b.y, b.w, b.h);
-}
-
-function menuBoard(ctx: Ctx, x: number, y: number, w: number, h: number, level: Level): void {
-  const frame = level === 1 ? "#C98A52" : level === 2 ? "#E8684A" : P.gold;
-  paint(ctx, rrect(x, y, w, h, 26), { fill: frame, shadeOffset: [8, 8], ...soft(frame) });
-  paint(ctx, rrect(x + 18, y + 18, w - 36, h - 36, 16), {
-    fill: "#5A6B5E",
-    shade: null,
+    ],
+  ] as [number, number][][])
+    line(ctx, polyline(seg), "#FFF8EE", 12);
+  // Sill.
+  paint(ctx, rrect(x - 30, y + h + 8, w + 60, 22, 10), {
+    fill: room.accent,
+    shadeOffset: [0, 5],
     light: null,
-    ...soft("#5A6B5E"),
+    ...soft(room.accent),
   });
-  crisp(ctx, { x: x + 30, y: y + 30, w: (w - 60) / 2, h: h - 90 }, drawBurger);
-  crisp(ctx, { x: x + w / 2, y: y + 40, w: (w - 60) / 2, h: h - 100 }, drawHotdog);
-  for (let i = 0; i < 3 + level; i++)
-    paint(ctx, circle(x + 60 + i * ((w - 120) / (2 + level)), y + h - 44, 9), {
-      fill: P.cheese,
-      shade: null,
-      light: null,
-      ...soft(P.cheese),
-    });
+  if (!curtains) return;
+  // Curtains tied back on both sides, hung from a rod just below the calm band.
+  for (const side of [-1, 1] as const) {
+    const cx = side < 0 ? x - 24 : x + w + 24;
+    const p = new Path2D();
+    p.moveTo(cx - side * 16, y - 30);
+    p.lineTo(cx + side * 56, y - 30);
+    p.quadraticCurveTo(cx + side * 6, y + h * 0.5, cx + side * 34, y + h + 6);
+    p.lineTo(cx - side * 18, y + h + 6);
+    p.closePath();
+    paint(ctx, p, { fill: room.accent, shadeOffset: [side * -8, 0], light: null, ...soft(room.accent) });
+    paint(ctx, ellipse(cx + side * 10, y + h * 0.56, 20, 9), flatLook(light(room.accent, 0.35)));
+  }
+  paint(ctx, rrect(x - 50, y - 44, w + 100, 18, 9), { fill: "#C98A52", light: null, ...soft("#C98A52") });
 }
 
-function wallClock(ctx: Ctx, cx: number, cy: number, r: number): void {
-  paint(ctx, circle(cx, cy, r), { fill: "#FFF8EE", shade: "#F0DCC0", light: null, ...soft("#FFF8EE") });
+function wallClock(ctx: Ctx, cx: number, cy: number, r: number, rim: string): void {
+  paint(ctx, circle(cx, cy, r + 10), { fill: rim, shadeOffset: [5, 6], light: null, ...soft(rim) });
+  paint(ctx, circle(cx, cy, r), { fill: "#FFF8EE", shade: null, light: null, ...soft("#FFF8EE") });
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
-    fillOnly(ctx, circle(cx + Math.cos(a) * r * 0.78, cy + Math.sin(a) * r * 0.78, r * 0.06), "#D9A074");
+    fillOnly(ctx, circle(cx + Math.cos(a) * r * 0.76, cy + Math.sin(a) * r * 0.76, i % 3 ? r * 0.05 : r * 0.09), rim);
   }
-  line(
-    ctx,
-    polyline([
-      [cx, cy],
-      [cx, cy - r * 0.6],
-    ]),
-    P.outline,
-    6,
-  );
-  line(
-    ctx,
-    polyline([
-      [cx, cy],
-      [cx + r * 0.45, cy + r * 0.1],
-    ]),
-    P.outline,
-    6,
-  );
+  const hand = (dx: number, dy: number, width: number) =>
+    line(
+      ctx,
+      polyline([
+        [cx, cy],
+        [cx + dx, cy + dy],
+      ]),
+      P.outline,
+      width,
+    );
+  hand(0, -r * 0.58, 7);
+  hand(r * 0.42, r * 0.12, 7);
+  fillOnly(ctx, circle(cx, cy, 7), P.outline);
 }
 
-function lamp(ctx: Ctx, cx: number, top: number, drop: number, color: string, lit: boolean): void {
-  line(
-    ctx,
-    polyline([
-      [cx, top],
-      [cx, top + drop],
-    ]),
-    mix(P.outline, "#FFFFFF", 0.3),
-    4,
-  );
-  if (lit) fillOnly(ctx, circle(cx, top + drop + 26, 60), alpha("#FFF3B0", 0.45));
-  const shadePath = roundPoly(
-    [
-      [cx - 16, top + drop],
-      [cx + 16, top + drop],
-      [cx + 44, top + drop + 40],
-      [cx - 44, top + drop + 40],
-    ],
-    10,
-  );
-  paint(ctx, shadePath, { fill: color, shadeOffset: [6, 0], ...soft(color) });
-  paint(ctx, circle(cx, top + drop + 44, 10), { fill: "#FFF3B0", shade: null, light: null, ...soft("#FFF3B0") });
-}
-
-function plantPot(ctx: Ctx, cx: number, bottom: number, s: number): void {
+function plantPot(ctx: Ctx, cx: number, bottom: number, s: number, pot: string): void {
   for (const [dx, dy, rot] of [
     [-30, -70, -0.5],
     [30, -76, 0.5],
-    [0, -100, 0],
-    [-44, -30, -1],
-    [44, -34, 1],
+    [0, -102, 0],
+    [-44, -32, -1],
+    [44, -36, 1],
   ] as const)
     paint(ctx, ellipse(cx + dx * s, bottom + dy * s, 16 * s, 36 * s, rot), {
       fill: "#6CBF52",
+      shade: shade("#6CBF52", 0.15),
       shadeOffset: [3, 4],
+      light: null,
       ...soft("#6CBF52"),
     });
   paint(
     ctx,
     roundPoly(
       [
-        [cx - 38 * s, bottom - 40 * s],
-        [cx + 38 * s, bottom - 40 * s],
+        [cx - 38 * s, bottom - 42 * s],
+        [cx + 38 * s, bottom - 42 * s],
         [cx + 28 * s, bottom],
         [cx - 28 * s, bottom],
       ],
       8,
     ),
-    {
-      fill: "#E08A5C",
-      shadeOffset: [6, 0],
-      ...soft("#E08A5C"),
-    },
+    { fill: pot, shadeOffset: [6, 0], light: null, ...soft(pot) },
   );
+  fillOnly(ctx, rrect(cx - 40 * s, bottom - 44 * s, 80 * s, 10 * s, 5 * s), light(pot, 0.2));
 }
 
-function framedPicture(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  frame: string,
-  draw: (b: { x: number; y: number; w: number; h: number }) => void,
-): void {
-  paint(ctx, rrect(x, y, w, h, 14), { fill: frame, shadeOffset: [6, 6], ...soft(frame) });
-  paint(ctx, rrect(x + 14, y + 14, w - 28, h - 28, 8), {
-    fill: "#FFF8EE",
-    shade: null,
-    light: null,
-    ...soft("#FFF8EE"),
-  });
-  draw({ x: x + 18, y: y + 18, w: w - 36, h: h - 36 });
+function shelf(ctx: Ctx, x0: number, x1: number, y: number): void {
+  for (const bx of [x0 + 30, x1 - 42]) paint(ctx, rrect(bx, y + 10, 12, 34, 5), flatLook("#B9773F"));
+  paint(ctx, rrect(x0, y, x1 - x0, 20, 9), { fill: "#C98A52", shadeOffset: [0, 5], light: null, ...soft("#C98A52") });
 }
 
-function flower(ctx: Ctx, cx: number, cy: number): void {
+function flowerPicture(ctx: Ctx, x: number, y: number, w: number, h: number, frame: string): void {
+  paint(ctx, rrect(x, y, w, h, 16), { fill: frame, shadeOffset: [6, 6], light: null, ...soft(frame) });
+  paint(ctx, rrect(x + 14, y + 14, w - 28, h - 28, 8), flatLook("#FFF8EE"));
+  const cx = x + w / 2;
+  const cy = y + h / 2 - 6;
+  line(
+    ctx,
+    polyline([
+      [cx, cy + 10],
+      [cx, y + h - 24],
+    ]),
+    "#6CBF52",
+    7,
+  );
+  paint(ctx, ellipse(cx + 16, y + h - 38, 14, 7, -0.5), flatLook("#6CBF52"));
   for (let i = 0; i < 6; i++) {
     const a = (i / 6) * Math.PI * 2;
-    paint(ctx, circle(cx + Math.cos(a) * 22, cy + Math.sin(a) * 22, 16), {
-      fill: P.pink,
-      shade: null,
+    paint(ctx, circle(cx + Math.cos(a) * 18, cy + Math.sin(a) * 18, 13), flatLook(P.pink));
+  }
+  paint(ctx, circle(cx, cy, 12), flatLook(P.cheese));
+}
+
+function balloon(ctx: Ctx, cx: number, cy: number, color: string, tail: number): void {
+  const p = new Path2D();
+  p.moveTo(cx, cy + 54);
+  p.quadraticCurveTo(cx - 18, cy + 54 + tail * 0.5, cx + 6, cy + 54 + tail);
+  line(ctx, p, mix(P.outline, "#FFFFFF", 0.35), 3);
+  paint(ctx, ellipse(cx, cy, 42, 52), {
+    fill: color,
+    shade: shade(color, 0.12),
+    shadeOffset: [8, 8],
+    light: null,
+    ...soft(color),
+  });
+  fillOnly(ctx, ellipse(cx - 15, cy - 18, 8, 14, -0.4), alpha("#FFFBF0", 0.7));
+}
+
+/** Paper pompoms swinging along the wainscot's rail, below the customers' heads. */
+function garland(ctx: Ctx, x0: number, x1: number, y: number, colors: readonly string[]): void {
+  const pitch = 170;
+  const sag = 34;
+  const first = x0 - (((x0 % pitch) + pitch) % pitch);
+  for (let x = first; x < x1; x += pitch) {
+    const p = new Path2D();
+    p.moveTo(x, y);
+    p.quadraticCurveTo(x + pitch / 2, y + sag * 2, x + pitch, y);
+    line(ctx, p, mix(P.outline, "#FFFFFF", 0.3), 4);
+  }
+  for (let x = first, i = 0; x < x1 + pitch; x += pitch / 2, i++) {
+    const hang = i % 2 ? y + sag : y;
+    const c = colors[i % colors.length];
+    paint(ctx, circle(x, hang + 12, i % 2 ? 17 : 13), {
+      fill: c,
+      shade: shade(c, 0.12),
+      shadeOffset: [3, 3],
       light: null,
-      ...soft(P.pink),
+      ...soft(c),
     });
   }
-  paint(ctx, circle(cx, cy, 14), { fill: P.cheese, shade: null, light: null, ...soft(P.cheese) });
 }
 
-function sunnyHill(ctx: Ctx, b: { x: number; y: number; w: number; h: number }): void {
-  fillOnly(ctx, rrect(b.x, b.y, b.w, b.h, 6), P.sky);
-  paint(ctx, circle(b.x + b.w * 0.7, b.y + b.h * 0.35, 18), {
-    fill: P.cheese,
-    shade: null,
-    light: null,
-    ...soft(P.cheese),
-  });
-  ctx.save();
-  ctx.clip(rrect(b.x, b.y, b.w, b.h, 6));
-  paint(ctx, ellipse(b.x + b.w * 0.4, b.y + b.h + 20, b.w * 0.7, 50), {
-    fill: "#8FD05E",
-    shade: null,
-    light: null,
-    ...soft("#8FD05E"),
-  });
-  ctx.restore();
-}
-
-function bunting(ctx: Ctx, x0: number, x1: number, y: number, sag: number): void {
-  const colors = [P.tomato, P.cheese, P.good, P.sky, P.pink, P.orange];
-  const p = new Path2D();
-  p.moveTo(x0, y);
-  p.quadraticCurveTo((x0 + x1) / 2, y + sag * 2, x1, y);
-  line(ctx, p, mix(P.outline, "#FFFFFF", 0.2), 4);
-  const n = Math.round((x1 - x0) / 70);
-  for (let i = 0; i < n; i++) {
-    const t = (i + 0.5) / n;
-    const fx = x0 + (x1 - x0) * t;
-    const fy = y + sag * 4 * t * (1 - t);
-    const c = colors[i % colors.length];
-    paint(
-      ctx,
-      roundPoly(
-        [
-          [fx - 24, fy],
-          [fx + 24, fy],
-          [fx, fy + 46],
-        ],
-        6,
-      ),
-      { fill: c, shade: null, light: light(c, 0.3), lightOffset: [3, 3], ...soft(c) },
-    );
-  }
-}
-
-function stringLights(ctx: Ctx, x0: number, x1: number, y: number, sag: number): void {
-  const colors = ["#FFE27A", "#FF9EC0", "#9ED8FA", "#B6F08A"];
-  const p = new Path2D();
-  p.moveTo(x0, y);
-  p.quadraticCurveTo((x0 + x1) / 2, y + sag * 2, x1, y);
-  line(ctx, p, "#7A6A5E", 3);
-  const n = Math.round((x1 - x0) / 60);
-  for (let i = 0; i <= n; i++) {
-    const t = i / n;
-    const fx = x0 + (x1 - x0) * t;
-    const fy = y + sag * 4 * t * (1 - t) + 10;
-    const c = colors[i % colors.length];
-    fillOnly(ctx, circle(fx, fy, 22), alpha(c, 0.35));
-    paint(ctx, ellipse(fx, fy, 9, 12), { fill: c, shade: null, light: null, ...soft(c) });
-  }
-}
-
-function balloon(ctx: Ctx, cx: number, cy: number, color: string): void {
-  const p = new Path2D();
-  p.moveTo(cx, cy + 120);
-  p.quadraticCurveTo(cx - 20, cy + 90, cx, cy + 56);
-  line(ctx, p, mix(P.outline, "#FFFFFF", 0.3), 3);
-  paint(ctx, ellipse(cx, cy, 44, 54), { fill: color, shadeOffset: [8, 8], lightOffset: [6, 6], ...soft(color) });
-  fillOnly(ctx, ellipse(cx - 16, cy - 20, 8, 14, -0.4), alpha("#FFFBF0", 0.7));
-}
-
-function bigSign(ctx: Ctx, cx: number, cy: number): void {
-  for (let i = 0; i < 16; i++) {
-    const a = (i / 16) * Math.PI * 2;
-    const r0 = 130;
-    const r1 = 190;
-    const p = roundPoly(
-      [
-        [cx + Math.cos(a - 0.06) * r0, cy + Math.sin(a - 0.06) * r0 * 0.7],
-        [cx + Math.cos(a) * r1, cy + Math.sin(a) * r1 * 0.7],
-        [cx + Math.cos(a + 0.06) * r0, cy + Math.sin(a + 0.06) * r0 * 0.7],
-      ],
-      4,
-    );
-    fillOnly(ctx, p, alpha(P.goldLight, 0.55));
-  }
-  paint(ctx, ellipse(cx, cy, 150, 100), {
-    fill: P.gold,
-    shade: P.goldRim,
-    light: P.goldLight,
-    shadeOffset: [8, 8],
-    ...soft(P.gold),
-  });
-  paint(ctx, ellipse(cx, cy, 120, 76), { fill: "#FFF8EE", shade: null, light: null, ...soft("#FFF8EE") });
-  crisp(ctx, { x: cx - 80, y: cy - 62, w: 160, h: 124 }, drawBurger);
-  for (const [dx, dy] of [
-    [-170, -40],
-    [170, -40],
-    [0, -120],
-  ] as const)
-    paint(ctx, starPath(cx + dx, cy + dy, 26, 12), { fill: P.gold, shade: P.goldRim, light: null, ...soft(P.gold) });
+function wall(ctx: Ctx, level: Level, room: Room, L: number, R: number, B: number): void {
+  const T = 0;
+  fillOnly(ctx, rrect(L, T, R - L, B - T, 0), room.wall);
+  if (level === 2)
+    for (let x = L - (((L % 96) + 96) % 96); x < R; x += 96)
+      fillOnly(ctx, rrect(x, T, 40, RAIL - T, 0), mix(room.wall, "#FFFFFF", 0.5));
+  if (level === 3)
+    for (let y = CALM + 40, row = 0; y < RAIL - 20; y += 80, row++)
+      for (let x = L - (((L % 120) + 120) % 120) + (row % 2) * 60; x < R; x += 120)
+        fillOnly(ctx, circle(x, y, 9), alpha(room.accent, 0.18));
+  // A plain cornice at the top and the wainscot behind the counter.
+  fillOnly(ctx, rrect(L, T, R - L, 26, 0), shade(room.wall, 0.06));
+  fillOnly(ctx, rrect(L, 26, R - L, 8, 0), shade(room.wall, 0.14));
+  fillOnly(ctx, rrect(L, RAIL, R - L, B - RAIL, 0), room.band);
+  fillOnly(ctx, rrect(L, RAIL - 10, R - L, 22, 0), light(room.band, 0.3));
+  fillOnly(ctx, rrect(L, RAIL + 12, R - L, 6, 0), shade(room.band, 0.1));
+  for (let x = L - (((L % 110) + 110) % 110) + 40; x < R; x += 110)
+    fillOnly(ctx, rrect(x, RAIL + 36, 80, B - RAIL - 46, 10), light(room.band, 0.16));
 }
 
 /** A room in layout coordinates; `o` is the picture's top-left corner on the layout. */
-function room(level: Level, o: { x: number; y: number }) {
+function drawRoom(level: Level, o: { x: number; y: number }) {
   return (ctx: Ctx, w: number, h: number) => {
     ctx.scale(DRAW_SCALE, DRAW_SCALE);
     ctx.translate(-o.x, -o.y);
-    const L = o.x;
-    const T = o.y;
+    const room = ROOM[level];
+    // Nothing shows above the layout or left of the widest screen: left transparent, the atlas trims it.
+    const L = Math.max(o.x, COVER.left - 4);
     const R = o.x + w / DRAW_SCALE;
     const B = o.y + h / DRAW_SCALE;
-    const wall = WALL[level];
-    fillOnly(ctx, rrect(L, T, R - L, B - T, 0), wall);
-    if (level === 2)
-      for (let x = L; x < R; x += 90) fillOnly(ctx, rrect(x, T, 44, B - T, 0), mix(wall, "#FFFFFF", 0.45));
-    if (level === 3) {
-      for (let x = L; x < R; x += 120)
-        for (let y = T + 60; y < B; y += 120)
-          fillOnly(ctx, starPath(x + ((y / 120) % 2) * 60, y, 10, 5), alpha(P.gold, 0.3));
-    }
-    // Ceiling trim and the wainscot behind the counter.
-    fillOnly(ctx, rrect(L, T, R - L, 40 - T, 0), shade(wall, 0.08));
-    fillOnly(ctx, rrect(L, 34, R - L, 14, 0), level === 3 ? P.gold : BAND[level]);
-    fillOnly(ctx, rrect(L, 380, R - L, B - 380, 0), BAND[level]);
-    fillOnly(ctx, rrect(L, 370, R - L, 20, 0), light(BAND[level], 0.3));
-    for (let x = L + 40; x < R; x += 110) fillOnly(ctx, rrect(x, 410, 80, B - 420, 10), light(BAND[level], 0.18));
+    ctx.beginPath();
+    ctx.rect(L, 0, R - L, B);
+    ctx.clip();
+    wall(ctx, level, room, L, R, B);
 
-    windowPane(ctx, 40, 100, 340, 220, level);
-    menuBoard(ctx, 1480, 70, 420, 270, level);
-    if (level === 1) wallClock(ctx, 1260, 120, 56);
-    if (level >= 2) {
-      for (const [x, c] of [
-        [520, "#F2A65A"],
-        [960, "#F27C8E"],
-        [1400, "#F2A65A"],
-      ] as const)
-        lamp(ctx, x, 40, 40 + (level - 2) * 10, c, level === 3);
-      framedPicture(ctx, 690, 130, 150, 130, "#C98A52", (b) => flower(ctx, b.x + b.w / 2, b.y + b.h / 2));
-      framedPicture(ctx, 1090, 130, 150, 130, "#C98A52", (b) => sunnyHill(ctx, b));
-      paint(ctx, rrect(-120, 340, 150, 18, 8), { fill: "#C98A52", ...soft("#C98A52") });
-      plantPot(ctx, -50, 340, 0.9);
-      plantPot(ctx, 1990, 370, 1.1);
+    windowPane(ctx, 70, 110, 330, 210, room, level >= 2);
+    // The far right: a clock, well away from the level timer, over a shelf or a picture.
+    wallClock(ctx, 1760, 232, 50, room.accent);
+    if (level === 1) {
+      shelf(ctx, 1440, 1640, 320);
+      plantPot(ctx, 1492, 320, 0.7, "#E08A5C");
+      plantPot(ctx, 1590, 320, 0.55, P.orange);
+    }
+    if (level === 2) {
+      flowerPicture(ctx, 1450, 176, 150, 150, "#C98A52");
+      plantPot(ctx, -120, RAIL - 6, 1, "#E08A5C");
+      plantPot(ctx, 2040, RAIL - 6, 1, "#E08A5C");
     }
     if (level === 3) {
-      bunting(ctx, L + 180, 980, 60, 60);
-      bunting(ctx, 980, R - 100, 60, 60);
-      stringLights(ctx, L + 200, R - 120, 24, 40);
-      bigSign(ctx, 960, 190);
-      balloon(ctx, 470, 170, P.pink);
-      balloon(ctx, 545, 200, P.sky);
-      balloon(ctx, 1375, 200, P.cheese);
-      balloon(ctx, 1445, 170, P.good);
+      // No yellow pompoms: along the counter they would read as coins.
+      const tints = [room.accent, light(room.accent, 0.45), "#FFF8EE"];
+      garland(ctx, L, R, RAIL - 6, tints);
+      balloon(ctx, 1450, 232, light(room.accent, 0.3), 90);
+      balloon(ctx, 1530, 262, room.accent, 70);
+      balloon(ctx, 1610, 226, light(room.accent, 0.5), 96);
+      // Only wide phones see these two.
+      balloon(ctx, -170, 240, room.accent, 90);
+      balloon(ctx, -95, 270, light(room.accent, 0.4), 70);
     }
   };
 }
@@ -403,7 +283,7 @@ function room(level: Level, o: { x: number; y: number }) {
 const frames: Record<string, FrameRecipe> = {};
 ROOMS.forEach((r, i) => {
   const { w, h } = roomSize(i);
-  frames[r.picture] = { w, h, draw: room((i + 1) as Level, roomOrigin(i)), bleed: true };
+  frames[r.picture] = { w, h, draw: drawRoom((i + 1) as Level, roomOrigin(i)), bleed: true };
 });
 
 export default defineLibrary({ name: "decorate", atlases: [{ key: "decorate_#platform#_json", frames }] });

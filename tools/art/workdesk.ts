@@ -2,9 +2,19 @@
 // parts, griddles and roller grills by level, patties and sausages raw, cooked and burnt, clocks, the popcorn cart and
 // its boxes, coffee machines with glass cups and streams, coins, sauce bottles, the dustbin, burnt warnings, a burst.
 // A station's levels are one recipe with a level parameter: more chrome, more colour, more sparkle as it rises.
-import { COUNTER_DROP, COUNTER_PAD, CUP_RIM, MACHINES, PICTURES, SPOUT_DROP } from "../../src/art/workdesk/pictures";
+import { WIDEST } from "../../src/art/wide";
+import {
+  BELOW_LEFT,
+  COUNTER_DROP,
+  COUNTER_PAD,
+  CUP_RIM,
+  MACHINES,
+  PICTURES,
+  SPOUT_DROP,
+} from "../../src/art/workdesk/pictures";
 import { type Ctx, type DrawFn, defineLibrary, type FrameRecipe } from "./define";
 import {
+  arcPath,
   box,
   circle,
   type Doneness,
@@ -64,11 +74,12 @@ const C = {
   bin: "#5DBFA8",
   glass: "#DDF3FF",
   dial: "#FFFBEA",
-  phase1: "#7CC242",
+  phase1: P.good,
   phase2: "#F4602C",
   pot: "#E07B4C",
   leaf: "#5DB64A",
   wood: "#D9935A",
+  board: "#E07E52",
 } as const;
 
 /** Level trim: plain steel, red enamel with chrome, gold with sparkle. */
@@ -94,13 +105,37 @@ const steelLook = (fill: string) => ({ fill, shade: shade(fill, 0.18), light: li
 // ---------------------------------------------------------------------------------------------------------------
 // Scenery
 
+/** The counter's front below its panel row: upright boards at this pitch (layout units) from the widest left edge. */
+const BOARD = 60;
+/** Layout y where the panel row's kick rail ends and the boards begin. */
+const BOARDS_TOP = 1096;
+
 /**
- * The counter, drawn at half size: a worktop seen from above and its front face. It runs COUNTER_PAD past the first
- * 1100 pixels on each side for wide phones; the tiles and panels keep their pitch from where the first one began.
+ * Upright boards over layout x WIDEST.left to WIDEST.right, in a picture whose drawn x 0 lies at layout `left` and
+ * that is shown at `scale` times its drawn size; every row is the same, so the picture may be stretched downwards.
+ */
+function boards(ctx: Ctx, left: number, scale: number, top: number, bottom: number): void {
+  const x = (layout: number) => (layout - left) / scale;
+  fillOnly(ctx, rrect(x(WIDEST.left) - 4, top, x(WIDEST.right) - x(WIDEST.left) + 8, bottom - top, 0), C.board);
+  for (let g = WIDEST.left, i = 0; g <= WIDEST.right; g += BOARD, i++) {
+    if (i % 2) fillOnly(ctx, rrect(x(g), top, BOARD / scale, bottom - top, 0), shade(C.board, 0.05));
+    fillOnly(ctx, rrect(x(g) - 3 / scale, top, 6 / scale, bottom - top, 0), shade(C.board, 0.16));
+    fillOnly(ctx, rrect(x(g) + 8 / scale, top, 5 / scale, bottom - top, 0), light(C.board, 0.14));
+  }
+}
+
+/**
+ * The counter, drawn at half size: a worktop seen from above and its front face, a row of panels and upright boards
+ * below it. It runs COUNTER_PAD past the first 1100 pixels on each side for wide phones; the tiles and panels keep
+ * their pitch from where the first one began.
  */
 function counter(ctx: Ctx, w: number, h: number): void {
   const frontTop = 206;
   const pad = COUNTER_PAD;
+  // Layout y of the picture's top edge, and the drawn y of a layout y.
+  const top = 808 + PICTURES.M7279_1.y;
+  const dy = (layout: number) => (layout - top) / 2;
+  boards(ctx, WIDEST.left, 2, dy(BOARDS_TOP), h + 10);
   ctx.translate(pad, 0);
   const left = -pad;
   const right = w - pad;
@@ -121,27 +156,85 @@ function counter(ctx: Ctx, w: number, h: number): void {
     );
   ctx.restore();
   fillOnly(ctx, rrect(left - 20, 4, w + 40, 10, 5), C.worktopEdge);
-  paint(ctx, rrect(left - 20, frontTop - 6, w + 40, h - frontTop + 30, 8), {
+  paint(ctx, rrect(left - 20, frontTop - 6, w + 40, dy(BOARDS_TOP) - frontTop + 6, 8), {
     fill: C.front,
     shadeOffset: [0, 6],
     lightOffset: [0, 3],
     outline: OUTLINE / 2,
   });
-  // Rows of panels down the front: the first where it always was, more in the part only narrow screens see.
+  // One row of panels down the front, then a kick rail over the boards.
   const panelH = h - COUNTER_DROP - frontTop - 34;
-  for (let y = frontTop + 18; y + panelH <= h - 8; y += panelH + 16)
-    for (let x = from(18, 120); x < right; x += 120)
-      paint(ctx, rrect(x, y, 100, panelH, 10), {
-        fill: C.frontPanel,
-        shade: shade(C.frontPanel, 0.12),
-        light: null,
-        shadeOffset: [0, -4],
-        outline: OUTLINE / 3,
-      });
+  for (let x = from(18, 120); x < right; x += 120)
+    paint(ctx, rrect(x, frontTop + 18, 100, panelH, 10), {
+      fill: C.frontPanel,
+      shade: shade(C.frontPanel, 0.12),
+      light: null,
+      shadeOffset: [0, -4],
+      outline: OUTLINE / 3,
+    });
+  paint(ctx, rrect(left - 20, dy(BOARDS_TOP) - 12, w + 40, 12, 4), {
+    fill: shade(C.front, 0.12),
+    shade: null,
+    light: null,
+    outline: OUTLINE / 3,
+  });
   fillOnly(ctx, rrect(left - 20, frontTop - 6, w + 40, 8, 4), P.cream);
 }
 
-/** Stainless base of the grill station, slanted like the rows on it. */
+/**
+ * The boards below the counter picture, one row of them stretched down past the bottom of the tallest screen: an
+ * upright phone shows the layout's width over far more than its height, and the counter's front fills it all.
+ */
+function boardsBelow(ctx: Ctx, w: number, h: number): void {
+  boards(ctx, BELOW_LEFT, 1, -2, h + 2);
+  // Deeper down, a little darker: the floor's shadow under the counter.
+  const dusk = ctx.createLinearGradient(0, 0, 0, h);
+  dusk.addColorStop(0, alpha(P.outline, 0));
+  dusk.addColorStop(1, alpha(P.outline, 0.22));
+  ctx.fillStyle = dusk;
+  ctx.fillRect(0, 0, w, h);
+}
+
+/** The grill slots on the base, in its picture's space: where each grill stands once the kitchen shows it. */
+const GRILL_SLOTS: readonly [number, number][] = [
+  // Sausage rollers, front to back, then patty griddles, front to back (box4's slots less the base's corner).
+  [-164.55, 99.1],
+  [-108.35, -3.25],
+  [-59.8, -108.7],
+  [86.8, 116.5],
+  [108.65, -0.95],
+  [136.8, -116.5],
+].map(([x, y]) => [541.1 + x - (493.35 + PICTURES.M7845_1.x), 694.9 + y - (717.35 + PICTURES.M7845_1.y)]);
+
+/**
+ * A closed steel hatch where a grill is still to come: a shuttered lid with a handle, a little smaller than the grill
+ * that will stand over it, so the base never shows an empty slab.
+ */
+function shutteredHatch(ctx: Ctx, cx: number, cy: number): void {
+  const w = 196;
+  const h = 88;
+  paint(ctx, rrect(cx - w / 2, cy - h / 2, w, h, 20), { ...steelLook(C.steelDark), shadeOffset: [0, 6] });
+  paint(ctx, rrect(cx - w / 2 + 10, cy - h / 2 + 8, w - 20, h - 24, 14), {
+    ...steelLook(C.steel),
+    shadeOffset: [0, 5],
+    outline: OUTLINE * 0.6,
+  });
+  for (let i = 1; i < 4; i++) {
+    const y = cy - h / 2 + 8 + (i * (h - 24)) / 4;
+    line(
+      ctx,
+      polyline([
+        [cx - w / 2 + 26, y],
+        [cx + w / 2 - 26, y],
+      ]),
+      shade(C.steel, 0.2),
+      4,
+    );
+  }
+  paint(ctx, rrect(cx - 26, cy + h / 2 - 20, 52, 14, 7), { fill: C.steelLight, outline: OUTLINE * 0.6 });
+}
+
+/** Stainless base of the grill station, slanted like the rows on it, with a closed hatch at every grill slot. */
 function grillBase(ctx: Ctx, w: number, h: number): void {
   const pts: [number, number][] = [
     [EDGE + 2, h - EDGE - 22],
@@ -155,6 +248,8 @@ function grillBase(ctx: Ctx, w: number, h: number): void {
     const x = 60 + i * 120;
     paint(ctx, circle(x, h - EDGE - 19, 10), { fill: i % 2 ? P.bad : P.good, outline: OUTLINE * 0.6 });
   }
+  // Back rows first, so the front hatches overlap them as the grills do.
+  for (const [x, y] of [...GRILL_SLOTS].sort((a, b) => a[1] - b[1])) shutteredHatch(ctx, x, y);
 }
 
 function plant(ctx: Ctx, w: number, h: number): void {
@@ -226,44 +321,6 @@ function tipJar(ctx: Ctx, w: number, h: number): void {
   paint(ctx, rrect(14, 24, w - 28, 22, 10), { fill: P.orange, shadeOffset: [0, 4] });
 }
 
-function cupStack(ctx: Ctx, w: number, h: number): void {
-  for (let i = 0; i < 2; i++) {
-    const x = 24 + i * 78;
-    for (let k = 0; k < 5; k++) {
-      const y = h - EDGE - 40 - k * 30;
-      paint(
-        ctx,
-        roundPoly(
-          [
-            [x, y],
-            [x + 70, y],
-            [x + 62, y + 40],
-            [x + 8, y + 40],
-          ],
-          6,
-        ),
-        {
-          fill: k % 2 ? P.cup : P.cupBand,
-          shadeOffset: [5, 0],
-        },
-      );
-    }
-  }
-  line(
-    ctx,
-    polyline([
-      [w / 2, 40],
-      [w / 2 + 20, EDGE],
-    ]),
-    P.bad,
-    8,
-  );
-}
-
-// ---------------------------------------------------------------------------------------------------------------
-// Ingredient bins
-
-/** A steel tub seen from above the front: its back with the dark inside, or its front wall with a label. */
 function tub(part: "back" | "front", label: string, icon: (ctx: Ctx, cx: number, cy: number) => void): DrawFn {
   return (ctx, w, h) => {
     if (part === "back") {
@@ -455,6 +512,13 @@ function bunBin(level: Level, kind: "burger" | "hotdog", part: "all" | "back" | 
 // ---------------------------------------------------------------------------------------------------------------
 // Topping bowls and their rack
 
+/** The topping bowls' places on the rack, in its picture's space. */
+const TOPPING_WELLS: readonly [number, number][] = [
+  [-36.15, -112.15],
+  [-8.05, 0.6],
+  [12.95, 110.05],
+].map(([x, y]) => [x - PICTURES.M2962_1.x, y - PICTURES.M2962_1.y]);
+
 function toppingRack(ctx: Ctx, w: number, h: number): void {
   const body = roundPoly(
     [
@@ -479,6 +543,13 @@ function toppingRack(ctx: Ctx, w: number, h: number): void {
     ),
     C.steel,
   );
+  // Every well closed by a domed steel lid until its bowl arrives over it.
+  for (const [x, y] of TOPPING_WELLS) {
+    paint(ctx, ellipse(x, y + 6, 68, 38), { ...steelLook(C.steelDark), shadeOffset: [0, 5] });
+    paint(ctx, ellipse(x, y, 60, 32), { ...steelLook(C.chrome), shadeOffset: [4, 6], outline: OUTLINE * 0.6 });
+    shine(ctx, arcPath(x, y + 4, 40, Math.PI * 1.15, Math.PI * 1.45), 5, "#FFFFFA", 0.8);
+    paint(ctx, ellipse(x, y - 10, 14, 9), { fill: C.steelDark, outline: OUTLINE * 0.6 });
+  }
 }
 
 function toppingBowl(fill: (ctx: Ctx, w: number, h: number) => void): DrawFn {
@@ -809,6 +880,7 @@ function hub(phase: 1 | 2): DrawFn {
   return (ctx, w, h) => paint(ctx, circle(w / 2, h / 2, 6), { fill: phaseColor(phase), outline: 3 });
 }
 
+/** A small, see-through wisp: it rises above the grill rows without hiding the food on them. */
 function steamPuff(ctx: Ctx, w: number, h: number): void {
   const lobes: [number, number, number][] = [
     [0, 0.1, 0.6],
@@ -816,14 +888,16 @@ function steamPuff(ctx: Ctx, w: number, h: number): void {
     [-0.5, 0.2, 0.45],
     [0.1, -0.4, 0.5],
   ];
-  paint(ctx, puff(w / 2, h / 2 + 2, h * 0.36, lobes), {
+  ctx.save();
+  ctx.globalAlpha = 0.6;
+  paint(ctx, puff(w / 2, h / 2 + 2, h * 0.34, lobes), {
     fill: P.steam,
-    shade: mix(P.steam, P.smoke, 0.3),
+    shade: null,
     light: null,
-    shadeOffset: [2, 3],
-    outline: OUTLINE * 0.5,
-    outlineColor: mix(P.outline, P.smoke, 0.5),
+    outline: OUTLINE * 0.4,
+    outlineColor: mix(P.steam, P.smoke, 0.45),
   });
+  ctx.restore();
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -941,39 +1015,74 @@ function machineBody(level: Level): DrawFn {
       outline: 4,
     });
     paint(ctx, rrect(EDGE + 8, h - EDGE - 30, w - 2 * EDGE - 16, 22, 10), { fill: t.rim, outline: 4 });
-    // The head: a panel for the clocks and a bean sign.
-    paint(ctx, rrect(EDGE + 14, EDGE + 14, w - 2 * EDGE - 28, 110, 22), {
+    // The head: a sign with a steaming cup between two beans, so the machine says what it makes, over the row where
+    // the refill clocks show.
+    const panel = { x: EDGE + 14, y: EDGE + 14, w: w - 2 * EDGE - 28, h: 140 };
+    paint(ctx, rrect(panel.x, panel.y, panel.w, panel.h, 22), {
       fill: level === 1 ? P.cream : t.body,
       shadeOffset: [0, 6],
     });
-    paint(ctx, ellipse(w / 2, EDGE + 150, 22, 15, 0.4), { fill: "#A8693E", outline: 4 });
-    line(
-      ctx,
-      polyline([
-        [w / 2 - 12, EDGE + 158],
-        [w / 2 + 12, EDGE + 142],
-      ]),
-      P.outline,
-      3,
-    );
-    if (level === 3) {
-      for (let i = 0; i < 5; i++) drawTwinkle(ctx, EDGE + 30 + i * ((w - 2 * EDGE - 60) / 4), EDGE + 186, 8);
-      goldStar(ctx, w - EDGE - 26, EDGE + 26, 16);
+    const sign = { x: panel.x + 12, y: panel.y + 10, w: panel.w - 24, h: 50 };
+    paint(ctx, rrect(sign.x, sign.y, sign.w, sign.h, 14), {
+      fill: P.cream,
+      shade: null,
+      light: null,
+      outline: OUTLINE * 0.5,
+    });
+    signCup(ctx, w / 2, sign.y + sign.h - 8);
+    for (const side of [-1, 1] as const) {
+      const bx = w / 2 + side * 58;
+      const by = sign.y + sign.h / 2;
+      paint(ctx, ellipse(bx, by, 16, 11, side * 0.5), { fill: "#A8693E", outline: 4 });
+      line(
+        ctx,
+        polyline([
+          [bx - 8 * side, by + 6],
+          [bx + 8 * side, by - 6],
+        ]),
+        P.outline,
+        3,
+      );
     }
+    if (level === 3)
+      for (let i = 0; i < 5; i++) drawTwinkle(ctx, EDGE + 30 + i * ((w - 2 * EDGE - 60) / 4), EDGE + 178, 8);
   };
+}
+
+/** The sign's cup: a white cup with the red band, standing on `bottom`, steam rising from it. */
+function signCup(ctx: Ctx, cx: number, bottom: number): void {
+  const handle = new Path2D();
+  handle.moveTo(cx + 14, bottom - 24);
+  handle.bezierCurveTo(cx + 30, bottom - 26, cx + 30, bottom - 8, cx + 12, bottom - 8);
+  rope(ctx, handle, P.cup, 6, OUTLINE * 0.5);
+  const body = rrect(cx - 18, bottom - 30, 36, 30, [4, 4, 12, 12]);
+  paint(ctx, body, { fill: P.cup, shade: null, light: null, outline: OUTLINE * 0.6 });
+  ctx.save();
+  ctx.clip(body);
+  fillOnly(ctx, rrect(cx - 20, bottom - 20, 40, 9, 0), P.cupBand);
+  ctx.restore();
+  fillOnly(ctx, ellipse(cx, bottom - 29, 15, 4), P.coffee);
+  for (const dx of [-8, 6]) {
+    const p = new Path2D();
+    p.moveTo(cx + dx, bottom - 36);
+    p.bezierCurveTo(cx + dx - 6, bottom - 40, cx + dx + 6, bottom - 44, cx + dx, bottom - 50);
+    rope(ctx, p, P.steam, 4, 2);
+  }
 }
 
 function nozzles(level: Level): DrawFn {
   return (ctx, _w, _h) => {
     const f = MACHINES[level - 1].front;
-    for (let i = 0; i < MACHINES[level - 1].cups.length; i++) {
-      const [sx, sy] = spout(level, i);
+    const cups = MACHINES[level - 1].cups.map((_, i) => spout(level, i));
+    // One head for every cup, as long as the highest spout needs; each tip reaches down to its own cup's stream.
+    const headBottom = Math.min(...cups.map(([, y]) => y)) - f.y - 12;
+    for (const [sx, sy] of cups) {
       const x = sx - f.x;
       const y = sy - f.y;
-      paint(ctx, rrect(x - 24, EDGE, 48, y - EDGE - 12, 10), {
+      paint(ctx, rrect(x - 10, headBottom - 8, 20, y - headBottom + 10, 6), { fill: C.steelDark, outline: 4 });
+      paint(ctx, rrect(x - 24, EDGE, 48, headBottom - EDGE, 10), {
         ...steelLook(TRIM[level].rim === C.steelDark ? C.steel : C.chrome),
       });
-      paint(ctx, rrect(x - 10, y - 16, 20, 18, 6), { fill: C.steelDark, outline: 4 });
     }
   };
 }
@@ -1113,8 +1222,16 @@ function flatCoin(ctx: Ctx, w: number, h: number): void {
   fillOnly(ctx, starPath(w / 2, h / 2 - 2, 6, 3), P.goldLight);
 }
 
-function coinMat(ctx: Ctx, w: number, h: number): void {
-  fillOnly(ctx, ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 6), alpha(P.outline, 0.22));
+/**
+ * The coin pile's base: only a faint warm shadow right under each stack, where the bottom coins touch the counter;
+ * a grey disc wider than the coins floats in front of the customer like a hole.
+ */
+function coinMat(ctx: Ctx, _w: number, _h: number): void {
+  const p = PICTURES.M9867_1;
+  // The stacks stand at x -20 and 22 of the pile, their bottom coins' rims 19 below its origin; the base lies at
+  // (0.6, -29.15) in the pile.
+  for (const x of [-20, 22.2])
+    fillOnly(ctx, ellipse(x - 0.6 - p.x, 19 + 29.15 - 2 - p.y, 22, 5), alpha(P.outline, 0.18));
 }
 
 function bottle(color: string, cap: string): DrawFn {
@@ -1269,7 +1386,7 @@ export const DRAW: Record<string, DrawFn> = {
   M7279_1: counter,
   M9957_1: napkins,
   M9957_2: tipJar,
-  M9957_3: cupStack,
+  M9957_3: boardsBelow,
   M7845_1: grillBase,
   M1025_1: plant,
   M9682_1: tub("back", P.bad, pattyIcon),
@@ -1399,7 +1516,7 @@ const frames: Record<string, FrameRecipe> = {};
 for (const [name, p] of Object.entries(PICTURES)) {
   const draw = DRAW[name];
   if (!draw) throw new Error(`workdesk: no recipe for ${name}`);
-  frames[name] = { w: p.w, h: p.h, draw, bleed: name === "M7279_1" };
+  frames[name] = { w: p.w, h: p.h, draw, bleed: name === "M7279_1" || name === "M9957_3" };
 }
 
 export default defineLibrary({ name: "workdesk", atlases: [{ key: "workdesk1_#platform#_json", frames }] });

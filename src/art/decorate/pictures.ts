@@ -1,13 +1,14 @@
-// The three restaurant rooms behind the counter. Each is drawn at 40% of the size it is shown (a soft, far view that
-// keeps its atlas page small) and placed so that it covers the screen, even a wide one, down to just below the
-// counter's back edge, which hides the rest.
+// The three restaurant rooms behind the counter. Each is drawn at the size it is shown, so it is as crisp as the
+// counter, and placed so that it covers the screen, even a wide one, down to just below the counter's back edge,
+// which hides the rest. What lies above the layout's top or left of the widest screen is left transparent and trimmed
+// away by the atlas.
 import { WIDEST } from "../wide";
 
 /** The room's holder stands at this point of the layout and shows its picture at 1.25 times the picture's scale. */
 export const BG_AT = { x: 929.8, y: 542.4 } as const;
 export const KEY_SCALE = 1.25;
 /** Drawn pixels per layout unit. */
-export const DRAW_SCALE = 0.4;
+export const DRAW_SCALE = 1;
 /** The picture's own scale in its symbol, so that it shows at layout size. */
 export const PICTURE_SCALE = 1 / DRAW_SCALE / KEY_SCALE;
 

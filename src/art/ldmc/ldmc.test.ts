@@ -101,6 +101,8 @@ describe("ldmc pictures in place", () => {
     const b = box(view.bg);
     expect(b.y).toBeCloseTo(0, 6);
     expect(b.y + b.height).toBeGreaterThanOrEqual(1380);
+    // An upright 768 x 1024 tablet shows the middle 1740 units over 1740 x 4 / 3 = 2320.
+    expect(b.y + b.height).toBeGreaterThanOrEqual(2320);
     expect(b.x).toBeLessThanOrEqual(WIDEST.left);
     expect(b.x + b.width).toBeGreaterThanOrEqual(WIDEST.right);
   });

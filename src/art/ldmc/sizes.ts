@@ -1,12 +1,13 @@
 // Picture sizes of the loading library, shared by its definitions and its picture recipes (no engine imports).
+import { UPRIGHT_BOTTOM } from "../wide";
 
 /** Picture sizes in layout units; the recipes draw at exactly these. */
 export const LDMC_SIZES = {
   /**
    * The backdrop, shrunk inside its symbol so that the symbol's scale 2.5 gives it back its size. Its top is the
-   * layout's; it reaches 312 units below, over the strip a 4:3 screen shows under the layout.
+   * layout's; it reaches below, over the strip a 4:3 screen shows under the layout and down an upright tablet.
    */
-  backdrop: { w: 2040, h: 1392 },
+  backdrop: { w: 2040, h: UPRIGHT_BOTTOM.tablet },
   shadow: { w: 280, h: 64 },
   track: { w: 1010, h: 124 },
   bar: { w: 938, h: 52 },

@@ -2,6 +2,7 @@
 // definitions place the pictures with it and the art pipeline draws each one at exactly this size.
 
 import type { PictureBox } from "../pictureBox";
+import { UPRIGHT_BOTTOM } from "../wide";
 
 export type { PictureBox };
 
@@ -11,8 +12,8 @@ const standing = (w: number, h: number): PictureBox => ({ w, h, x: -w / 2, y: -h
 
 export const PICTURES = {
   // The backdrop, at the size it is shown: wider than the layout, for wide screens.
-  // Reaches 300 units below the layout for the strip a 4:3 screen shows there.
-  M3484_1: { w: 2444, h: 1392, x: -1222, y: -546 },
+  // Reaches below the layout over the strip a 4:3 screen shows there, and down the whole of an upright tablet.
+  M3484_1: { w: 2444, h: UPRIGHT_BOTTOM.tablet, x: -1222, y: -546 },
   M3255_1: centred(150, 150),
   Yj1_1: centred(200, 200),
   Yj2_1: centred(200, 200),

@@ -127,6 +127,8 @@ describe("start.Start and its side panel", () => {
     // and down past the strip a 4:3 screen shows below the layout
     expect(root.bg.y + p.y).toBeLessThanOrEqual(0);
     expect(root.bg.y + p.y + p.h).toBeGreaterThanOrEqual(1380);
+    // and down an upright tablet: 768 x 1024 shows the middle 1740 units over 1740 x 4 / 3 = 2320
+    expect(root.bg.y + p.y + p.h).toBeGreaterThanOrEqual(2320);
   });
 
   it("shows the icon pictures in the panel's order and rocks each icon 4 degrees each way", () => {

@@ -5,7 +5,7 @@
 import { at, cmd, el, IDENTITY, img, languagePair, layer, part } from "../../runtime/author";
 import { ArtLibrary, type CodesSpec } from "../../runtime/library";
 import type { Keyframe, Matrix, SingleFrameElement, TimelineElement } from "../../runtime/types";
-import { COINS, CUP_RIM, MACHINES, PICTURES, type PictureBox, SPOUT_DROP } from "./pictures";
+import { CLOCK_ROW, COINS, CUP_RIM, MACHINES, PICTURES, type PictureBox, SPOUT_DROP } from "./pictures";
 
 export const workdesk = new ArtLibrary("workdesk", ["workdesk1_#platform#_json.", "workdesk2_#platform#_json."]);
 
@@ -15,7 +15,7 @@ function pic(name: string) {
   const p = (PICTURES as Record<string, PictureBox>)[name];
   if (!p) throw new Error(`workdesk: no picture ${name}`);
   const s = p.s ?? 1;
-  return img(name, { a: s, b: 0, c: 0, d: s, tx: p.x, ty: p.y });
+  return img(name, { a: s, b: 0, c: 0, d: p.sy ?? s, tx: p.x, ty: p.y });
 }
 
 /** A symbol of one picture named after it. */
@@ -355,7 +355,8 @@ function machine(name: string, level: 1 | 2 | 3, front: SingleFrameElement): voi
     const [x, y, s] = cups[i - 1];
     return part(q("M4703"), at(x, y - CUP_RIM * s - SPOUT_DROP), `liu${i}`);
   };
-  const clock = (i: number) => part(q("Clock"), at(cups[i - 1][0], MACHINES[level - 1].body.y + 70), `clock${i}`);
+  const clock = (i: number) =>
+    part(q("Clock"), at(cups[i - 1][0], MACHINES[level - 1].body.y + CLOCK_ROW), `clock${i}`);
   const back = [...n].reverse().map(cup);
   const body = pic(`${name}_1`);
   workdesk.single(

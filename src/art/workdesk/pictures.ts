@@ -2,6 +2,7 @@
 // definitions place the pictures with it and the art pipeline draws each one at exactly this size.
 
 import type { PictureBox } from "../pictureBox";
+import { UPRIGHT_BOTTOM, WIDEST } from "../wide";
 
 export type { PictureBox };
 
@@ -17,30 +18,43 @@ export const COUNTER_PAD = 60;
  */
 export const COUNTER_DROP = 150;
 
+/**
+ * The counter's boards below its picture: from layout y 1380 (just above its lower edge) past what an upright 20:9
+ * phone shows, drawn 64 pixels tall and stretched the rest.
+ */
+export const BELOW_LEFT = WIDEST.left;
+const BELOW = { w: WIDEST.right - WIDEST.left, h: 64, top: 1380, stretch: (UPRIGHT_BOTTOM.phone - 1380) / 64 };
+
 const centred = (w: number, h: number, s = 1): PictureBox => ({ w, h, x: (-w * s) / 2, y: (-h * s) / 2, s });
 const corner = (w: number, h: number, x: number, y: number): PictureBox => ({ w, h, x, y });
 
-/** The coffee machine of each level: where its cups stand and how big, bottom-right cup first. */
+/**
+ * The coffee machine of each level: where its cups stand and how big, front cup first. The cups further back are
+ * smaller, but all stand on the one drip tray: their feet (48 below the origin at scale 1) share a line.
+ */
 export const MACHINES = [
   { body: corner(270, 390, -135, -240), front: corner(80, 44, -40, -76), cups: [[0, 92, 1]] },
   {
     body: corner(310, 400, -155, -250),
-    front: corner(240, 66, -120, -92),
+    front: corner(240, 80, -120, -92),
     cups: [
       [-66, 100, 0.87],
-      [66, 78, 0.77],
+      [66, 104.8, 0.77],
     ],
   },
   {
     body: corner(350, 410, -175, -260),
-    front: corner(300, 76, -150, -98),
+    front: corner(300, 90, -150, -98),
     cups: [
       [-100, 106, 0.87],
-      [0, 86, 0.83],
-      [100, 66, 0.79],
+      [0, 108, 0.83],
+      [100, 109.9, 0.79],
     ],
   },
 ] as const;
+
+/** The refill clocks stand in a row this far below the top of the machine's body, under its coffee sign. */
+export const CLOCK_ROW = 119;
 
 /** Cup n's rim stands this far above its origin (at scale 1), and the stream's spout this far above the rim. */
 export const CUP_RIM = 38;
@@ -51,8 +65,9 @@ export const PICTURES = {
   M7279_1: { w: 1100 + 2 * COUNTER_PAD, h: 300 + COUNTER_DROP, x: -1087.45 - 2 * COUNTER_PAD, y: -320, s: 2 },
   M9957_1: corner(170, 150, -923.5, 105.25),
   M9957_2: corner(150, 130, -788.5, 150.25),
-  M9957_3: corner(190, 220, 836.5, 65.25),
-  M7845_1: corner(620, 352, -243, -192),
+  // Under the counter picture's lower edge: one row of its boards, stretched down past the tallest upright phone.
+  M9957_3: { w: BELOW.w, h: BELOW.h, x: BELOW_LEFT - 963.5, y: BELOW.top - 794.75, s: 1, sy: BELOW.stretch },
+  M7845_1: corner(620, 372, -243, -202),
   M1025_1: corner(200, 320, -100, -170),
   // Ingredient bins: tubs with their contents between back and front, and bun baskets by level.
   M9682_1: centred(214, 150),
@@ -133,8 +148,8 @@ export const PICTURES = {
   Z2_2: corner(10, 40, -5, -33),
   M1228_1: centred(22, 22),
   M1228_2: centred(22, 22),
-  // Steam puff of the grill smoke.
-  M2748aaa_1: centred(56, 50),
+  // Steam puff of the grill smoke: a small wisp that starts above the patty or sausage, so it never hides the food.
+  M2748aaa_1: corner(44, 40, -22, -80),
   // Popcorn machine by level, its tray and the boxes by popcorn level.
   M5473_1: corner(240, 236, -120, -146),
   M5473_2: corner(240, 236, -120, -146),
@@ -163,7 +178,8 @@ export const PICTURES = {
   M5891_1: corner(22, 112, -11, -58.25),
   M8112_1: centred(18, 24),
   // Coins and their mat.
-  M9867_1: corner(116, 40, -58, 18),
+  // A warm contact shadow under each of the two stacks, no wider than the coins.
+  M9867_1: corner(96, 20, -48, 37),
   M2506_1: centred(50, 30),
   // Sauce bottles: 1 ketchup, 2 mustard.
   M7229_1: centred(76, 156),

@@ -7,8 +7,9 @@ import { ExMultiFrames } from "../../runtime/ExMultiFrames";
 import { clearRegistry, createByName } from "../../runtime/registry";
 import { freshStage, libraryPictures, pictureNames, ticks, useFakeAtlas } from "../../runtime/testkit";
 import { validateLibrary } from "../../runtime/validate";
+import { WIDEST } from "../wide";
 import { workdesk } from ".";
-import { PICTURES } from "./pictures";
+import { MACHINES, PICTURES, type PictureBox } from "./pictures";
 
 type Part = Container & { [name: string]: Part } & Partial<ExMultiFrames>;
 
@@ -46,6 +47,15 @@ describe("workdesk library", () => {
     const counter = build("Workdesk").children[0];
     const p = PICTURES.M7279_1;
     expect(counter.y + p.y + p.h * p.s).toBeGreaterThanOrEqual(1380);
+  });
+
+  it("carries the front on, without a gap, to the bottom of an upright 20:9 phone (1740 layout units wide)", () => {
+    const [counter, , scenery] = build("Workdesk").children;
+    const front = PICTURES.M7279_1;
+    const below = PICTURES.M9957_3;
+    expect(scenery.y + below.y).toBeLessThanOrEqual(counter.y + front.y + front.h * front.s);
+    expect(scenery.y + below.y + below.h * (below.sy ?? 1)).toBeGreaterThanOrEqual((1740 * 20) / 9);
+    expect([scenery.x + below.x, scenery.x + below.x + below.w]).toEqual([WIDEST.left, WIDEST.right]);
   });
 
   it("lays out the counter's 22 children bottom first at their places", () => {
@@ -258,6 +268,25 @@ describe("workdesk library", () => {
       hint.gotoAndStop(1);
       expect(pictureNames(hint)).toEqual([`Jiao${n}_2`]);
     }
+  });
+
+  it("stands each machine's cups on one line, and starts the grill smoke above the patty or sausage it rises from", () => {
+    for (const m of MACHINES) {
+      const feet = m.cups.map(([, y, s]) => y + 48 * s);
+      for (const f of feet) expect(f).toBeCloseTo(feet[0], 0);
+    }
+    const grills = build("M5767");
+    const puff = PICTURES.M2748aaa_1;
+    const pictures = PICTURES as Record<string, PictureBox>;
+    for (const [smoke, item, food] of [
+      ["qr1", "rou1", pictures.M7778_1],
+      ["qr2", "rou2", pictures.M7778_1],
+      ["qr3", "rou3", pictures.M7778_1],
+      ["qc1", "chang1", pictures.M6583_1],
+      ["qc2", "chang2", pictures.M6583_1],
+      ["qc3", "chang3", pictures.M6583_1],
+    ] as const)
+      expect(grills[smoke].y + puff.y + puff.h, smoke).toBeLessThanOrEqual(grills[item].y + food.y);
   });
 
   it("keeps the pour stream running while its holder is hidden", () => {
