@@ -3,9 +3,10 @@
 // badge, a value strip "now → next" with little unit icons, a gold cost pill, a green buy button, a padlock cover,
 // and the not-enough-gold prompt with its empty purse. The station pictures reuse the counter's own drawings.
 
+import { createCanvas } from "@napi-rs/canvas";
 import { PICTURES, type PictureName, STATION, STATION_SYMBOLS } from "../../src/art/upgrade2/pictures";
 import { PICTURES as DESK, type PictureName as DeskName } from "../../src/art/workdesk/pictures";
-import { type DrawFn, defineLibrary, type FrameRecipe } from "./define";
+import { type Ctx, type DrawFn, defineLibrary, type FrameRecipe } from "./define";
 import {
   arcPath,
   box,
@@ -124,7 +125,28 @@ function bounds(items: readonly Placed[]) {
   return { x0, y0, x1, y1 };
 }
 
-/** One station at one level, at the scale that fits its biggest level, standing on the area's bottom. */
+/** Where the drawn pixels of a canvas lie (alpha above a trace), or null when it is empty. */
+function inkBox(ctx: Ctx, w: number, h: number): { x0: number; y0: number; x1: number; y1: number } | null {
+  const { data } = ctx.getImageData(0, 0, w, h);
+  let x0 = w;
+  let y0 = h;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++)
+      if (data[(y * w + x) * 4 + 3] > 16) {
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        if (y > y1) y1 = y;
+      }
+  return x1 < 0 ? null : { x0, y0, x1: x1 + 1, y1: y1 + 1 };
+}
+
+/**
+ * One station at one level, at the scale that fits its biggest level, centred in the area by what it draws (the
+ * counter's pictures leave room around their drawings, which would push a station off the middle of its circle).
+ */
 function station(row: number, level: number): DrawFn {
   const levels = STATIONS[row];
   const all = levels.map(bounds);
@@ -135,22 +157,26 @@ function station(row: number, level: number): DrawFn {
   const k = Math.min((STATION.w - 2 * EDGE - 12) / span.w, (STATION.h - 2 * EDGE - 12) / span.h);
   const own = all[level - 1];
   return (ctx, w, h) => {
-    ctx.save();
-    ctx.translate(w / 2, h - EDGE);
-    ctx.scale(k, k);
-    ctx.translate(-(own.x0 + own.x1) / 2, -own.y1);
+    const off = createCanvas(w, h);
+    const o = off.getContext("2d");
+    o.translate(w / 2, h / 2);
+    o.scale(k, k);
+    o.translate(-(own.x0 + own.x1) / 2, -(own.y0 + own.y1) / 2);
     for (const [name, dx, dy] of levels[level - 1]) {
       const p = DESK[name];
       const s = "s" in p ? (p.s ?? 1) : 1;
-      ctx.save();
-      ctx.translate(p.x + dx, p.y + dy);
-      ctx.scale(s, s);
+      o.save();
+      o.translate(p.x + dx, p.y + dy);
+      o.scale(s, s);
       const draw = DESK_DRAW[name];
       if (!draw) throw new Error(`upgrade2: the counter has no drawing ${name}`);
-      draw(ctx, p.w, p.h);
-      ctx.restore();
+      draw(o, p.w, p.h);
+      o.restore();
     }
-    ctx.restore();
+    const ink = inkBox(o, w, h);
+    const dx = ink ? Math.round(w / 2 - (ink.x0 + ink.x1) / 2) : 0;
+    const dy = ink ? Math.round(h / 2 - (ink.y0 + ink.y1) / 2) : 0;
+    ctx.drawImage(off, dx, dy);
   };
 }
 
