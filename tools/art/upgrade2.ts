@@ -434,6 +434,56 @@ const decoration =
     }
   };
 
+/** The restaurant at levels 1 to 3 side by side: the ones reached bright, this one ringed, the next ones locked. */
+const lookAhead =
+  (level: number): DrawFn =>
+  (ctx, w, h) => {
+    paint(ctx, rrect(EDGE, EDGE, w - 2 * EDGE, h - 2 * EDGE, 36), {
+      fill: mix(C.rowFace, C.rowFrame, 0.18),
+      shade: mix(C.rowFace, C.rowFrame, 0.5),
+      shadeOffset: [0, -8],
+      light: null,
+      outline: OUTLINE * 0.6,
+    });
+    const slot = (w - 2 * EDGE) / 3;
+    for (let n = 1; n <= 3; n++) {
+      const cx = EDGE + slot * (n - 0.5);
+      const cy = h / 2 - 14;
+      if (n === level)
+        paint(ctx, circle(cx, cy, 116), { fill: "#FFFBF0", shade: null, light: null, outline: OUTLINE * 0.5 });
+      ctx.save();
+      if (n > level) ctx.globalAlpha = 0.45;
+      ctx.translate(cx - 100, cy - 96);
+      ctx.scale(200 / 240, 200 / 240);
+      decoration(n)(ctx, 240, 220);
+      ctx.restore();
+      // The level as stars under the front.
+      for (let i = 0; i < n; i++) drawStar(ctx, box(cx - (n * 40) / 2 + i * 40, h - EDGE - 62, 40, 40), n <= level);
+      if (n > level) {
+        rope(ctx, arcPath(cx, cy - 8, 20, Math.PI, 0), "#D5E3EE", 10);
+        paint(ctx, rrect(cx - 30, cy - 10, 60, 46, 12), { fill: P.gold, shade: P.goldRim, light: P.goldLight });
+        fillOnly(ctx, union(circle(cx, cy + 8, 7), rrect(cx - 3, cy + 8, 6, 16, 3)), P.outline);
+      }
+      if (n < 3) {
+        const ax = EDGE + slot * n;
+        const ay = cy;
+        paint(
+          ctx,
+          polygon([
+            [ax - 20, ay - 11],
+            [ax, ay - 11],
+            [ax, ay - 22],
+            [ax + 24, ay],
+            [ax, ay + 22],
+            [ax, ay + 11],
+            [ax - 20, ay + 11],
+          ]),
+          { fill: n < level ? P.good : "#E3CFAE", outline: OUTLINE * 0.6 },
+        );
+      }
+    }
+  };
+
 const stationPlate: DrawFn = (ctx, w, h) =>
   paint(ctx, circle(w / 2, h / 2, w / 2 - EDGE), {
     fill: C.plate,
@@ -526,6 +576,7 @@ const DRAW: Record<string, DrawFn> = {
 for (let n = 1; n <= 3; n++) {
   DRAW[`M5812_${n + 1}`] = badgeDigit(n);
   DRAW[`M9674_${n}`] = decoration(n);
+  DRAW[`M9674_${n + 3}`] = lookAhead(n);
   STATION_SYMBOLS.forEach((s, row) => {
     DRAW[`${s}_${n}`] = station(row, n);
   });
