@@ -52,10 +52,11 @@ async function toFarEnd(page: Page, width: number, height: number): Promise<void
   }
   // The last release flings back to the bound in 2000 ms.
   let last = Number.NaN;
-  for (let i = 0; i < 20; i++) {
+  // Game time follows drawn frames, which a busy machine draws slowly: wait for several still readings.
+  for (let i = 0, still = 0; i < 40 && still < 3; i++) {
     await page.waitForTimeout(500);
     const now = (await mapState(page)).scroll;
-    if (now === last) break;
+    still = now === last ? still + 1 : 0;
     last = now;
   }
 }

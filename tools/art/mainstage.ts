@@ -90,15 +90,25 @@ function inSymbol(ctx: Ctx, name: PictureName, fn: () => void, scale = 1): void 
 // ---------------------------------------------------------------------------------------------------------------
 // Sky, meadow, road and the road's end
 
+/** Steps of the sky's gradient: few enough that the page's palette keeps each one exact, so no row is dithered. */
+const SKY_STEPS = 14;
+
 function sky(ctx: Ctx, w: number, h: number): void {
-  // Only a vertical gradient: the map shows this picture 15 times wider than drawn, so any shape in it would smear.
-  // The clouds are drawn with the landscape, at the size they are shown.
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, C.skyHigh);
-  g.addColorStop(0.7, C.skyLow);
-  g.addColorStop(1, P.sand);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
+  // Only a vertical gradient, each row one flat colour: the map shows this picture 15 times wider than drawn, so any
+  // shape or dither in a row would smear into streaks. The clouds are drawn with the landscape, at the size shown.
+  const stops: [number, string][] = [
+    [0, C.skyHigh],
+    [0.7, C.skyLow],
+    [1, P.sand],
+  ];
+  for (let y = 0; y < h; y++) {
+    const t = Math.round(((y + 0.5) / h) * SKY_STEPS) / SKY_STEPS;
+    const i = t <= stops[1][0] ? 0 : 1;
+    const [t0, c0] = stops[i];
+    const [t1, c1] = stops[i + 1];
+    ctx.fillStyle = mix(c0, c1, (t - t0) / (t1 - t0));
+    ctx.fillRect(0, y, w, 1);
+  }
 }
 
 /** A periodic ridge line: whole waves per strip, so the meadow joins its neighbours. */
