@@ -391,6 +391,12 @@ function wavyIcing(x0: number, x1: number, y: number): Path2D {
   return p;
 }
 
+/** The i-th point of an even scatter over a strip's width and the rows from top to top + height, with no lines in it. */
+function scatter(i: number, top: number, height: number): [number, number] {
+  const frac = (v: number) => v - Math.floor(v);
+  return [-STRIP_PITCH / 2 + frac(0.5 + i * 0.7548776662) * STRIP_PITCH, top + frac(0.5 + i * 0.569840291) * height];
+}
+
 /** The meadow far below the road, which only upright screens show: grass, tufts, a pond, bushes, flower patches. */
 function lowMeadow(ctx: Ctx, _w: number, _h: number): void {
   const x0 = PICTURES.A32_2.x;
@@ -404,8 +410,7 @@ function lowMeadow(ctx: Ctx, _w: number, _h: number): void {
       const again = (x: number) => repeats(x, x0, x1);
       const tuft = shade(C.meadowLow, 0.12);
       for (let i = 0; i < 40; i++) {
-        const tx = -761 + ((i * 389) % STRIP_PITCH);
-        const ty = 800 + ((i * 263) % 1080);
+        const [tx, ty] = scatter(i, 800, 1080);
         for (const x of again(tx)) {
           const p = new Path2D();
           p.moveTo(x - 14, ty);
@@ -433,8 +438,7 @@ function lowMeadow(ctx: Ctx, _w: number, _h: number): void {
       ] as const)
         for (const x of again(bx)) bush(ctx, x, by);
       for (let i = 0; i < 36; i++) {
-        const fx = -761 + ((i * 421) % STRIP_PITCH);
-        const fy = 820 + ((i * 317) % 1060);
+        const [fx, fy] = scatter(i + 57, 820, 1060);
         for (const x of again(fx)) flower(ctx, x, fy, C.flowers[i % C.flowers.length], 12);
       }
     },
