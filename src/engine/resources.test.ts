@@ -1,4 +1,4 @@
-import { Texture } from "pixi.js";
+import { Cache, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clock } from "./clock";
 import { MAX_PARALLEL_LOADS, type ResourceItem, type ResourceLoader, res } from "./resources";
@@ -313,6 +313,26 @@ describe("lookups", () => {
     expect(res.getSound("click3_mp3")).toEqual({ opaque: "sound" });
     expect(res.getFont("font2_fnt")).toBe("font2");
     expect(res.has("demo_mobile_json.Burger_1")).toBe(true);
+  });
+
+  it("tells whether a loaded bitmap font draws every character of a text", async () => {
+    await withTable();
+    res.loadGroup("demo");
+    for (const [url, value] of Object.entries(answers)) loader.resolve(url, value);
+    await settle();
+    clock.step();
+    Cache.set("font2-bitmap", { chars: { "1": {}, "0": {}, "×": {} } });
+    try {
+      expect(["×10", "1 0", "$10", "10€"].map((t) => res.fontDraws("font2_fnt", t))).toEqual([
+        true,
+        true,
+        false,
+        false,
+      ]);
+      expect(res.fontDraws("nothing_fnt", "1")).toBe(false);
+    } finally {
+      Cache.remove("font2-bitmap");
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Assets, EventEmitter, type Texture } from "pixi.js";
+import { Assets, type BitmapFont, Cache, EventEmitter, type Texture } from "pixi.js";
 import { decodeSound } from "./audio";
 import { clock } from "./clock";
 
@@ -303,6 +303,15 @@ export class Resources extends EventEmitter<ResourceEvents> {
   /** The family name to give BitmapText. */
   getFont(key: string): string | null {
     return this.lookup(key, "font") as string | null;
+  }
+
+  /** Whether the loaded bitmap font under the key draws every character of the text (spaces always count). */
+  fontDraws(key: string, text: string): boolean {
+    const family = this.getFont(key);
+    const font = family ? (Cache.get(`${family}-bitmap`) as BitmapFont | undefined) : undefined;
+    if (!font) return false;
+    for (const ch of text) if (ch !== " " && !font.chars[ch]) return false;
+    return true;
   }
 
   /** True for a loaded key of any kind and for a frame of a loaded atlas. */

@@ -26,15 +26,17 @@ function registerClockArt(): void {
           : layer().empty().empty().build(),
       ],
     });
-  // The coin is 76 wide: at 0.8 its rim stands just outside the pie's radius of 25.
-  twoFrames("Face", "Coin_1", -30.4, -30.4, 0.8);
-  twoFrames("Hand", "Star_1", -9, -31, 0.2);
+  // The dial, ring and hand are drawn four times as large as the clock units they cover (the clock is shown at 4):
+  // the ring, from radius 24.5 to 29.5, covers the pie's edge at 25.
+  twoFrames("Face", "ClockFace_1", -30, -30, 0.25);
+  twoFrames("Hand", "ClockHand_1", -5, -25, 0.25);
+  twoFrames("Ring", "ClockRing_1", -30, -30, 0.25);
   twoFrames("Empty", null);
   lib.single("Clock", [
     part("kittest.Face", at(0, 0), "bg"),
     part("kittest.Empty", at(0, 0), "zhen2"),
     part("kittest.Hand", at(0, 0), "zhen"),
-    part("kittest.Empty", at(0, 0), "cir"),
+    part("kittest.Ring", at(0, 0), "cir"),
   ]);
   lib.register();
 }

@@ -58,8 +58,12 @@ export class PlayKitTestScreen extends Container {
       card.scale.set(1.5);
       card.addChild(new Sprite(burger));
       const discs = card.addChild(new Container());
-      const coat = card.addChild(new Graphics().roundRect(0, 0, 220, 200, 20).fill(0xc9ccd6));
-      coat.addChild(new Graphics().roundRect(10, 10, 200, 180, 16).stroke({ width: 6, color: 0xe4e6ee }));
+      const coatPicture = res.getTexture(`${ATLAS}.ScratchCoat_1`);
+      // Drawn at the 1.5 the card is shown at.
+      const coat = card.addChild(
+        coatPicture ? new Sprite(coatPicture) : new Graphics().roundRect(0, 0, 220, 200, 20).fill(0xc9ccd6),
+      );
+      if (coatPicture) coat.scale.set(220 / coatPicture.width);
       coat.mask = discs;
       const erase = new Erase(discs, burger, stage, 0.9);
       erase.on(Erase.COMPLETE, () => console.log(Erase.COMPLETE));

@@ -10,7 +10,7 @@ import { AdManager } from "../services/AdManager";
 import type { IapProduct } from "../services/IapProduct";
 import { IapProducts } from "../services/IapProducts";
 import { SoundApp } from "../sound/SoundApp";
-import { type TextLike, textField } from "./textField";
+import { fontField, type TextLike } from "./textField";
 import { ZPmainstage } from "./ZPmainstage";
 
 /** A timeline part as the shop drives it. */
@@ -122,7 +122,10 @@ export class ZPbuygold extends Container {
   }
 
   private priceLabel(button: Container, x: number, y: number, size?: number): TextLike {
-    const label = textField("center", LABEL_W, size, 0xfff8ee, x, y, { height: LABEL_H, style: LABEL_STYLE });
+    const label = fontField("font2_fnt", "center", LABEL_W, size ?? 30, 0xfff8ee, x, y, {
+      height: LABEL_H,
+      style: LABEL_STYLE,
+    });
     label.label = "price";
     button.addChild(label);
     return label;

@@ -25,7 +25,11 @@ import { AdManager } from "../services/AdManager";
 import { GameData } from "../shell/GameData";
 import { Main } from "../shell/Main";
 import { SoundApp } from "../sound/SoundApp";
-import { type TextLike, textField } from "./textField";
+import { fontField, type TextLike, textField } from "./textField";
+
+/** Values and costs are written in the game's digit font. */
+const VALUE_FONT = "font2_fnt";
+
 import { ZPbuygold } from "./ZPbuygold";
 import { newHandClip, ZPhand } from "./ZPhand";
 import { ZPmainstage } from "./ZPmainstage";
@@ -197,8 +201,8 @@ export class ZPupgrade2 extends Container {
     row.position.set(ROW_ORIGIN.x, ROW_ORIGIN.y + ROW_PITCH * i);
     const strip = part<Container>(row, "dataTxt");
     strip.addChild(
-      Object.assign(textField("center", 80, 30, 0xffffff, -93, -17), { label: "txt1" }),
-      Object.assign(textField("left", 80, 30, 0xffffff, 110, -17), { label: "txt2" }),
+      Object.assign(fontField(VALUE_FONT, "center", 80, 30, 0xffffff, -93, -17), { label: "txt1" }),
+      Object.assign(fontField(VALUE_FONT, "left", 80, 30, 0xffffff, 110, -17), { label: "txt2" }),
     );
     this.addCostText(row);
     const [ct1, ct2] = [part(strip, "ct1"), part(strip, "ct2")];
@@ -256,7 +260,7 @@ export class ZPupgrade2 extends Container {
 
   private addCostText(row: Container): void {
     part<Container>(row, "goldbox").addChild(
-      Object.assign(textField("left", 140, 36, 0x440c1c, -23, -19), { label: "txt3" }),
+      Object.assign(fontField(VALUE_FONT, "left", 140, 36, 0x440c1c, -23, -19), { label: "txt3" }),
     );
   }
 

@@ -48,8 +48,11 @@ describe("bitmap fonts", () => {
     expect(fontFileBase(key)).toBe(base);
   });
 
-  it("the game's font2 holds digits and the signs counters use", () => {
+  it("the game's font2 holds digits, the signs counters use, costs and prices, and the rows' lock line", () => {
     const font2 = fonts.find((f) => f.key === "font2_fnt")!;
-    expect([...font2.chars].sort()).toEqual([..."0123456789+-x:/%"].sort());
+    const lockLines = [..."Level 3 unlock!等级7解锁！"].filter((c) => c !== " ");
+    expect([...new Set(font2.chars)].sort()).toEqual(
+      [...new Set([..."0123456789+-x:/%", ..."×max", ..."$.,¥€£", ...lockLines])].sort(),
+    );
   });
 });

@@ -120,6 +120,10 @@ describe("the art build", () => {
       "BtnPlayZh_1",
       "BtnPlayEn_1",
       "Panel_1",
+      "ClockFace_1",
+      "ClockRing_1",
+      "ClockHand_1",
+      "ScratchCoat_1",
     ]);
   }, 180_000); // two full builds of every library: this grows with the art
 

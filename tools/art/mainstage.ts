@@ -3,7 +3,10 @@
 // road's end, the top bar's buttons, the gold box and the heart meter.
 import {
   HOLE,
+  LAND_BOTTOM,
+  LAND_NEAR_END,
   LAND_SCALE,
+  LOW_SCALE,
   METER_HEART_X,
   METER_TOP_SCALE,
   PAD,
@@ -18,6 +21,7 @@ import {
   arcPath,
   box,
   circle,
+  type DigitStyle,
   drawCoin,
   drawDigitsIn,
   drawRoundButton,
@@ -86,36 +90,25 @@ function inSymbol(ctx: Ctx, name: PictureName, fn: () => void, scale = 1): void 
 // ---------------------------------------------------------------------------------------------------------------
 // Sky, meadow, road and the road's end
 
+/** Steps of the sky's gradient: few enough that the page's palette keeps each one exact, so no row is dithered. */
+const SKY_STEPS = 14;
+
 function sky(ctx: Ctx, w: number, h: number): void {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, C.skyHigh);
-  g.addColorStop(0.75, C.skyLow);
-  g.addColorStop(1, P.sand);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
-  // Soft sun glow and a few far clouds: at ten times this size only soft shapes stay pleasant.
-  const sun = ctx.createRadialGradient(w * 0.82, h * 0.16, 0, w * 0.82, h * 0.16, h * 0.4);
-  sun.addColorStop(0, "rgba(255,246,196,0.95)");
-  sun.addColorStop(0.3, "rgba(255,236,150,0.6)");
-  sun.addColorStop(1, "rgba(255,236,150,0)");
-  ctx.fillStyle = sun;
-  ctx.fillRect(0, 0, w, h);
-  for (const [x, y, r] of [
-    [0.14, 0.2, 7],
-    [0.42, 0.12, 5],
-    [0.62, 0.3, 6],
-    [0.3, 0.36, 4],
-  ] as const)
-    fillOnly(
-      ctx,
-      puff(w * x, h * y, r, [
-        [-1.3, 0.3, 0.8],
-        [0, 0, 1.1],
-        [1.3, 0.3, 0.8],
-        [0.5, 0.5, 0.7],
-      ]),
-      "rgba(255,251,243,0.85)",
-    );
+  // Only a vertical gradient, each row one flat colour: the map shows this picture 15 times wider than drawn, so any
+  // shape or dither in a row would smear into streaks. The clouds are drawn with the landscape, at the size shown.
+  const stops: [number, string][] = [
+    [0, C.skyHigh],
+    [0.7, C.skyLow],
+    [1, P.sand],
+  ];
+  for (let y = 0; y < h; y++) {
+    const t = Math.round(((y + 0.5) / h) * SKY_STEPS) / SKY_STEPS;
+    const i = t <= stops[1][0] ? 0 : 1;
+    const [t0, c0] = stops[i];
+    const [t1, c1] = stops[i + 1];
+    ctx.fillStyle = mix(c0, c1, (t - t0) / (t1 - t0));
+    ctx.fillRect(0, y, w, 1);
+  }
 }
 
 /** A periodic ridge line: whole waves per strip, so the meadow joins its neighbours. */
@@ -216,15 +209,46 @@ function bush(ctx: Ctx, x: number, ground: number): void {
   );
 }
 
+/** Clouds over the hills, by strip x and y; each is drawn again one pitch on, like every decoration. */
+const CLOUDS: readonly (readonly [number, number, number])[] = [
+  [-640, -520, 1],
+  [-260, -585, 0.75],
+  [110, -500, 1.15],
+  [480, -575, 0.85],
+];
+
+function cloud(ctx: Ctx, x: number, y: number, k: number): void {
+  const shape = puff(x, y, 46 * k, [
+    [-1.25, 0.3, 0.7],
+    [-0.45, -0.25, 0.95],
+    [0.5, -0.1, 0.85],
+    [1.3, 0.3, 0.65],
+    [0, 0.35, 0.8],
+  ]);
+  paint(ctx, shape, {
+    fill: "#FFFDF8",
+    shade: mix("#FFFDF8", C.skyHigh, 0.35),
+    light: null,
+    shadeOffset: [0, -9 * k],
+    outline: OUTLINE * 0.35,
+  });
+}
+
+/** Where a strip's decorations stand in its landscape: at x, and again one pitch on where the picture runs on. */
+function repeats(x: number, x0: number, x1: number): number[] {
+  return [x, x + STRIP_PITCH].filter((v) => v > x0 - 120 && v < x1 + 120);
+}
+
 function landscape(ctx: Ctx, _w: number, _h: number): void {
   const x0 = PICTURES.A32_1.x;
   const x1 = x0 + PICTURES.A32_1.w * LAND_SCALE;
-  const bottom = PICTURES.A32_1.y + PICTURES.A32_1.h * LAND_SCALE;
+  const bottom = LAND_NEAR_END;
   inSymbol(
     ctx,
     "A32_1",
     () => {
-      const again = (x: number) => [x, x + STRIP_PITCH].filter((v) => v > x0 - 100 && v < x1 + 100);
+      const again = (x: number) => repeats(x, x0, x1);
+      for (const [cx, cy, k] of CLOUDS) for (const x of again(cx)) cloud(ctx, x, cy, k);
       fillOnly(ctx, ridgeShape(x0 - 20, x1 + 20, farRidge, bottom + 20), C.hillFar);
       for (const [tx, k] of TREES) for (const x of again(tx)) tree(ctx, x, farRidge(x) + 30, k * 0.75);
       const near = ridgeShape(x0 - 20, x1 + 20, nearRidge, bottom + 20);
@@ -244,23 +268,181 @@ function landscape(ctx: Ctx, _w: number, _h: number): void {
       for (let i = 0; i < 70; i++) {
         const fx = -761 + ((i * 337) % STRIP_PITCH);
         const fy = -150 + ((i * 211) % 560);
-        for (const x of again(fx)) {
-          const color = C.flowers[i % C.flowers.length];
-          fillOnly(
-            ctx,
-            puff(x, fy, 7, [
-              [0, -1, 0.7],
-              [1, 0, 0.7],
-              [0, 1, 0.7],
-              [-1, 0, 0.7],
-            ]),
-            color,
-          );
-          fillOnly(ctx, circle(x, fy, 4), P.cheese);
-        }
+        for (const x of again(fx)) flower(ctx, x, fy, C.flowers[i % C.flowers.length]);
       }
+      // The map's far end, right of the trophy: on every strip but the last, the next strip covers it.
+      farEnd(ctx, STRIP_PITCH / 2);
     },
     LAND_SCALE,
+  );
+}
+
+function flower(ctx: Ctx, x: number, y: number, color: string, r = 7): void {
+  fillOnly(
+    ctx,
+    puff(x, y, r, [
+      [0, -1, 0.7],
+      [1, 0, 0.7],
+      [0, 1, 0.7],
+      [-1, 0, 0.7],
+    ]),
+    color,
+  );
+  fillOnly(ctx, circle(x, y, r * 0.57), P.cheese);
+}
+
+/** A picnic past the trophy: a blanket with a party cake, balloons, presents, an apple tree and flower beds. */
+function farEnd(ctx: Ctx, half: number): void {
+  const o = OUTLINE * 0.6;
+  // An apple tree and a bush at the back, low enough to stand in front of the hills.
+  tree(ctx, half + 760, 20, 1.25);
+  bush(ctx, half + 660, 10);
+  bush(ctx, half + 830, 40);
+  // The blanket: a checked oval.
+  const bx = half + 430;
+  const by = 190;
+  const blanket = ellipse(bx, by, 190, 62);
+  paint(ctx, blanket, { fill: P.cream, shade: mix(P.cream, P.tomato, 0.25), shadeOffset: [0, 6], outline: o });
+  ctx.save();
+  ctx.clip(blanket);
+  for (let i = -6; i <= 6; i++) {
+    fillOnly(ctx, rrect(bx + i * 34 - 8, by - 70, 16, 140, 0), alpha(P.tomato, 0.5));
+    fillOnly(ctx, rrect(bx - 200, by + i * 22 - 5, 400, 10, 0), alpha(P.tomato, 0.4));
+  }
+  ctx.restore();
+  // Balloons on strings, tied at the cake.
+  for (const [dx, top, color] of [
+    [-70, -170, P.pink],
+    [0, -215, P.gold],
+    [75, -160, "#7FC8F8"],
+  ] as const) {
+    const string = new Path2D();
+    string.moveTo(bx + dx * 0.3, by - 70);
+    string.quadraticCurveTo(bx + dx * 0.8, (by + top) / 2, bx + dx, top + 46);
+    line(ctx, string, P.outline, 3);
+    paint(ctx, ellipse(bx + dx, top, 36, 44), {
+      fill: color,
+      shade: shade(color, 0.15),
+      shadeOffset: [6, 6],
+      outline: o,
+    });
+    shine(ctx, arcPath(bx + dx - 4, top - 6, 22, Math.PI * 1.1, Math.PI * 1.45), 5);
+  }
+  // A party cake of two tiers with a candle.
+  paint(ctx, rrect(bx - 70, by - 64, 140, 56, 14), {
+    fill: P.cream,
+    shade: "#F3D7B4",
+    shadeOffset: [0, 6],
+    outline: o,
+  });
+  paint(ctx, wavyIcing(bx - 70, bx + 70, by - 64), { fill: P.pink, shade: null, light: null, outline: o * 0.8 });
+  paint(ctx, rrect(bx - 46, by - 106, 92, 46, 12), {
+    fill: P.cream,
+    shade: "#F3D7B4",
+    shadeOffset: [0, 6],
+    outline: o,
+  });
+  paint(ctx, wavyIcing(bx - 46, bx + 46, by - 106), { fill: P.pink, shade: null, light: null, outline: o * 0.8 });
+  for (const dx of [-48, -16, 16, 48]) fillOnly(ctx, circle(bx + dx, by - 28, 6), P.tomato);
+  paint(ctx, rrect(bx - 6, by - 140, 12, 36, 4), { fill: "#7FC8F8", shade: null, outline: o * 0.7 });
+  paint(ctx, ellipse(bx, by - 150, 8, 12), { fill: P.gold, shade: null, light: P.goldLight, outline: o * 0.7 });
+  // Presents beside the blanket.
+  for (const [dx, dy, s, color] of [
+    [-150, 210, 1, P.good],
+    [155, 205, 0.85, "#B79CF2"],
+  ] as const) {
+    const gx = bx + dx;
+    const gy = dy;
+    paint(ctx, rrect(gx - 34 * s, gy - 52 * s, 68 * s, 52 * s, 8), { fill: color, shadeOffset: [5, 5], outline: o });
+    paint(ctx, rrect(gx - 40 * s, gy - 66 * s, 80 * s, 18 * s, 6), { fill: color, shade: null, outline: o });
+    fillOnly(ctx, rrect(gx - 7 * s, gy - 66 * s, 14 * s, 66 * s, 0), P.gold);
+    for (const d of [-1, 1])
+      paint(ctx, ellipse(gx + d * 14 * s, gy - 74 * s, 14 * s, 9 * s, d * 0.4), {
+        fill: P.gold,
+        shade: null,
+        light: null,
+        outline: o * 0.7,
+      });
+  }
+  // Flower beds along the front.
+  for (let i = 0; i < 16; i++) {
+    const fx = half + 230 + i * 40 + ((i * 13) % 17);
+    const fy = 330 + ((i * 29) % 60);
+    flower(ctx, fx, fy, C.flowers[i % C.flowers.length], 11);
+  }
+  for (const x of [half + 260, half + 560, half + 820]) bush(ctx, x, 300);
+}
+
+/** A cake tier's icing: a flat top with drips along its front. */
+function wavyIcing(x0: number, x1: number, y: number): Path2D {
+  const p = new Path2D();
+  p.moveTo(x0, y + 8);
+  p.quadraticCurveTo(x0, y, x0 + 10, y);
+  p.lineTo(x1 - 10, y);
+  p.quadraticCurveTo(x1, y, x1, y + 8);
+  const drips = 5;
+  const step = (x1 - x0) / drips;
+  for (let i = drips; i > 0; i--) {
+    const a = x0 + step * i;
+    p.quadraticCurveTo(a - step * 0.25, y + 26, a - step * 0.5, y + 14);
+    p.quadraticCurveTo(a - step * 0.75, y + 4, a - step, y + 10);
+  }
+  p.closePath();
+  return p;
+}
+
+/** The i-th point of an even scatter over a strip's width and the rows from top to top + height, with no lines in it. */
+function scatter(i: number, top: number, height: number): [number, number] {
+  const frac = (v: number) => v - Math.floor(v);
+  return [-STRIP_PITCH / 2 + frac(0.5 + i * 0.7548776662) * STRIP_PITCH, top + frac(0.5 + i * 0.569840291) * height];
+}
+
+/** The meadow far below the road, which only upright screens show: grass, tufts, a pond, bushes, flower patches. */
+function lowMeadow(ctx: Ctx, _w: number, _h: number): void {
+  const x0 = PICTURES.A32_2.x;
+  const x1 = x0 + PICTURES.A32_2.w * LOW_SCALE;
+  inSymbol(
+    ctx,
+    "A32_2",
+    () => {
+      ctx.fillStyle = C.meadowLow;
+      ctx.fillRect(x0 - 40, PICTURES.A32_2.y - 40, x1 - x0 + 80, LAND_BOTTOM - PICTURES.A32_2.y + 120);
+      const again = (x: number) => repeats(x, x0, x1);
+      const tuft = shade(C.meadowLow, 0.12);
+      for (let i = 0; i < 40; i++) {
+        const [tx, ty] = scatter(i, 800, 1080);
+        for (const x of again(tx)) {
+          const p = new Path2D();
+          p.moveTo(x - 14, ty);
+          p.lineTo(x - 6, ty - 18);
+          p.lineTo(x, ty);
+          p.lineTo(x + 6, ty - 22);
+          p.lineTo(x + 14, ty);
+          line(ctx, p, tuft, 5);
+        }
+      }
+      for (const x of again(-380)) {
+        paint(ctx, ellipse(x, 1330, 200, 70), {
+          fill: "#8FD3FA",
+          shade: "#6FBFEF",
+          light: "#D8F2FF",
+          shadeOffset: [0, -10],
+          outline: OUTLINE * 0.6,
+        });
+      }
+      for (const [bx, by] of [
+        [-650, 1000],
+        [-120, 1560],
+        [300, 1180],
+        [620, 1700],
+      ] as const)
+        for (const x of again(bx)) bush(ctx, x, by);
+      for (let i = 0; i < 36; i++) {
+        const [fx, fy] = scatter(i + 57, 820, 1060);
+        for (const x of again(fx)) flower(ctx, x, fy, C.flowers[i % C.flowers.length], 12);
+      }
+    },
+    LOW_SCALE,
   );
 }
 
@@ -336,23 +518,24 @@ function trophy(ctx: Ctx, cx: number, ground: number): void {
 function roadEnd(ctx: Ctx, _w: number, _h: number): void {
   inSymbol(ctx, "M4962_1", () => {
     const half = STRIP_PITCH / 2;
-    const plaza = ellipse(half + 88, roadY(half) + 8, 80, 34);
-    // The stub starts where the strip's road is cut, so that it neither leaves a gap nor covers the last stone.
+    const cx = half + 84;
+    const ground = roadY(half + 40) + 14;
+    // The stub starts where the strip's road is cut and runs round into the plaza, which takes the trophy.
     ctx.save();
     ctx.beginPath();
     ctx.rect(half - 1, -1000, 1000, 2000);
     ctx.clip();
-    paveRoad(ctx, roadLine(half - 160, half + 60), "butt");
+    paveRoad(ctx, roadLine(half - 160, half + 40), "round");
     ctx.restore();
-    paint(ctx, plaza, { fill: C.road, shade: C.roadEdge, shadeOffset: [0, 8], light: null });
-    trophy(ctx, half + 88, roadY(half) + 10);
+    paint(ctx, ellipse(cx, ground, 96, 42), { fill: C.road, shade: C.roadEdge, shadeOffset: [0, 8], light: null });
+    trophy(ctx, cx, ground + 6);
     // A little flag beside the cup.
-    const pole = half + 150;
+    const pole = cx + 66;
     line(
       ctx,
       polyline([
-        [pole, roadY(half) + 10],
-        [pole, roadY(half) - 150],
+        [pole, ground + 6],
+        [pole, ground - 150],
       ]),
       P.outline,
       8,
@@ -361,9 +544,9 @@ function roadEnd(ctx: Ctx, _w: number, _h: number): void {
       ctx,
       roundPoly(
         [
-          [pole + 2, roadY(half) - 150],
-          [pole + 24, roadY(half) - 136],
-          [pole + 2, roadY(half) - 120],
+          [pole + 2, ground - 150],
+          [pole + 24, ground - 136],
+          [pole + 2, ground - 120],
         ],
         4,
       ),
@@ -445,7 +628,16 @@ function plate(ctx: Ctx, w: number, h: number): void {
 }
 
 const star = (filled: boolean) => (ctx: Ctx, w: number, h: number) => drawStar(ctx, box(0, 0, w, h), filled);
-const digit = (d: number) => (ctx: Ctx, w: number, h: number) => drawDigitsIn(ctx, box(0, 0, w, h), String(d), 36);
+/** Dark digits with a cream rim on the cream plate: where the two digits of a level touch, their rims merge unseen. */
+const PLATE_DIGITS: DigitStyle = {
+  fill: "#8A3456",
+  fillLow: "#6A2442",
+  outline: "#FFF8EE",
+  outlineRatio: 0.1,
+  dropRatio: 0,
+};
+const digit = (d: number) => (ctx: Ctx, w: number, h: number) =>
+  drawDigitsIn(ctx, box(0, 0, w, h), String(d), 38, PLATE_DIGITS);
 
 // ---------------------------------------------------------------------------------------------------------------
 // The burger buddy, drawn in its own space: feet at (0, 0)
@@ -685,6 +877,7 @@ function meterTop(ctx: Ctx, _w: number, _h: number): void {
 const DRAW: Partial<Record<PictureName, DrawFn>> = {
   A31_1: sky,
   A32_1: landscape,
+  A32_2: lowMeadow,
   A9_1: road,
   M4962_1: roadEnd,
   A13_1: stone,
@@ -723,7 +916,7 @@ for (let d = 0; d < 10; d++) DRAW[`M8295_${d + 1}` as PictureName] = digit(d);
 
 /** Pictures that run to their canvas's edges by design. */
 // The end marker's road stub joins the road at its left edge.
-const BLEED = new Set<string>(["A31_1", "A32_1", "A9_1", "A24_1", "M2177_1", "M4962_1"]);
+const BLEED = new Set<string>(["A31_1", "A32_1", "A32_2", "A9_1", "A24_1", "M2177_1", "M4962_1"]);
 
 const frames: Record<string, FrameRecipe> = {};
 for (const [name, p] of Object.entries(PICTURES)) {

@@ -173,7 +173,7 @@ function panel(ctx: Ctx, w: number, h: number): void {
 const DRAW: Record<keyof typeof REMOVEAD_PICTURES, FrameRecipe["draw"]> = {
   M1487_1: smallPlate,
   M2650_1: (ctx, w, h) => drawButton(ctx, box(0, 0, w, h), "", { color: P.good, radius: 44 }),
-  M5130_1: panel,
+  M8006_1: panel,
 };
 
 const frames: Record<string, FrameRecipe> = {};

@@ -1,6 +1,6 @@
 // The title screen's pictures: a sunny street, the snack stand, the title board in two languages, the play button,
 // the chef with his moving face, the jumping burger and hot dog, sparkles, and the hidden side panel's icons.
-import { BADGE_PICTURES, PICTURES, type PictureName } from "../../src/art/start/pictures";
+import { BADGE_PICTURES, MUSIC_PICTURES, PICTURES, type PictureName } from "../../src/art/start/pictures";
 import { type Ctx, defineLibrary, type FrameRecipe } from "./define";
 import {
   arcPath,
@@ -1054,6 +1054,38 @@ function moreSign(ctx: Ctx, w: number, h: number): void {
     paint(ctx, circle(w / 2 + dx, h / 2, 8), { fill: P.cream, shade: null, light: null, outline: OUTLINE * 0.5 });
 }
 
+function musicFace(ctx: Ctx, w: number, h: number): void {
+  drawRoundButton(ctx, w / 2, h / 2 - 4, w / 2 - EDGE - 5, P.pink, 8);
+}
+
+/** A pair of beamed eighth notes, drawn around the picture's centre, where the button turns it. */
+function musicNote(ctx: Ctx, w: number, h: number): void {
+  const o = OUTLINE * 0.7;
+  const heads: [number, number][] = [
+    [w * 0.3, h * 0.78],
+    [w * 0.74, h * 0.68],
+  ];
+  const top = h * 0.16;
+  const stems = union(
+    rrect(heads[0][0] + 5, top + 10, 9, heads[0][1] - top - 10, 3),
+    rrect(heads[1][0] + 5, top, 9, heads[1][1] - top, 3),
+  );
+  const beam = new Path2D();
+  beam.moveTo(heads[0][0] + 5, top + 8);
+  beam.lineTo(heads[1][0] + 14, top - 2);
+  beam.lineTo(heads[1][0] + 14, top + 16);
+  beam.lineTo(heads[0][0] + 5, top + 26);
+  beam.closePath();
+  paint(ctx, union(stems, beam), { fill: P.cream, shade: null, light: null, outline: o });
+  for (const [x, y] of heads)
+    paint(ctx, ellipse(x, y, 13, 10, -0.4), {
+      fill: P.cream,
+      shade: mix(P.cream, P.pink, 0.35),
+      light: null,
+      outline: o,
+    });
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 
 const DRAW: Record<PictureName, FrameRecipe["draw"]> = {
@@ -1121,4 +1153,11 @@ for (const [name, p] of Object.entries(PICTURES)) {
 frames.morebg = { ...BADGE_PICTURES.morebg, draw: moreBadge };
 frames.moreSign = { ...BADGE_PICTURES.moreSign, draw: moreSign };
 
-export default defineLibrary({ name: "start", atlases: [{ key: "start_#platform#_json", frames }] });
+export default defineLibrary({
+  name: "start",
+  atlases: [{ key: "start_#platform#_json", frames }],
+  images: {
+    musicBg: { ...MUSIC_PICTURES.musicBg, draw: musicFace },
+    musicSign: { ...MUSIC_PICTURES.musicSign, draw: musicNote },
+  },
+});

@@ -3,9 +3,10 @@
 // badge, a value strip "now → next" with little unit icons, a gold cost pill, a green buy button, a padlock cover,
 // and the not-enough-gold prompt with its empty purse. The station pictures reuse the counter's own drawings.
 
+import { createCanvas } from "@napi-rs/canvas";
 import { PICTURES, type PictureName, STATION, STATION_SYMBOLS } from "../../src/art/upgrade2/pictures";
 import { PICTURES as DESK, type PictureName as DeskName } from "../../src/art/workdesk/pictures";
-import { type DrawFn, defineLibrary, type FrameRecipe } from "./define";
+import { type Ctx, type DrawFn, defineLibrary, type FrameRecipe } from "./define";
 import {
   arcPath,
   box,
@@ -124,7 +125,28 @@ function bounds(items: readonly Placed[]) {
   return { x0, y0, x1, y1 };
 }
 
-/** One station at one level, at the scale that fits its biggest level, standing on the area's bottom. */
+/** Where the drawn pixels of a canvas lie (alpha above a trace), or null when it is empty. */
+function inkBox(ctx: Ctx, w: number, h: number): { x0: number; y0: number; x1: number; y1: number } | null {
+  const { data } = ctx.getImageData(0, 0, w, h);
+  let x0 = w;
+  let y0 = h;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++)
+      if (data[(y * w + x) * 4 + 3] > 16) {
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        if (y > y1) y1 = y;
+      }
+  return x1 < 0 ? null : { x0, y0, x1: x1 + 1, y1: y1 + 1 };
+}
+
+/**
+ * One station at one level, at the scale that fits its biggest level, centred in the area by what it draws (the
+ * counter's pictures leave room around their drawings, which would push a station off the middle of its circle).
+ */
 function station(row: number, level: number): DrawFn {
   const levels = STATIONS[row];
   const all = levels.map(bounds);
@@ -135,22 +157,26 @@ function station(row: number, level: number): DrawFn {
   const k = Math.min((STATION.w - 2 * EDGE - 12) / span.w, (STATION.h - 2 * EDGE - 12) / span.h);
   const own = all[level - 1];
   return (ctx, w, h) => {
-    ctx.save();
-    ctx.translate(w / 2, h - EDGE);
-    ctx.scale(k, k);
-    ctx.translate(-(own.x0 + own.x1) / 2, -own.y1);
+    const off = createCanvas(w, h);
+    const o = off.getContext("2d");
+    o.translate(w / 2, h / 2);
+    o.scale(k, k);
+    o.translate(-(own.x0 + own.x1) / 2, -(own.y0 + own.y1) / 2);
     for (const [name, dx, dy] of levels[level - 1]) {
       const p = DESK[name];
       const s = "s" in p ? (p.s ?? 1) : 1;
-      ctx.save();
-      ctx.translate(p.x + dx, p.y + dy);
-      ctx.scale(s, s);
+      o.save();
+      o.translate(p.x + dx, p.y + dy);
+      o.scale(s, s);
       const draw = DESK_DRAW[name];
       if (!draw) throw new Error(`upgrade2: the counter has no drawing ${name}`);
-      draw(ctx, p.w, p.h);
-      ctx.restore();
+      draw(o, p.w, p.h);
+      o.restore();
     }
-    ctx.restore();
+    const ink = inkBox(o, w, h);
+    const dx = ink ? Math.round(w / 2 - (ink.x0 + ink.x1) / 2) : 0;
+    const dy = ink ? Math.round(h / 2 - (ink.y0 + ink.y1) / 2) : 0;
+    ctx.drawImage(off, dx, dy);
   };
 }
 
@@ -408,6 +434,56 @@ const decoration =
     }
   };
 
+/** The restaurant at levels 1 to 3 side by side: the ones reached bright, this one ringed, the next ones locked. */
+const lookAhead =
+  (level: number): DrawFn =>
+  (ctx, w, h) => {
+    paint(ctx, rrect(EDGE, EDGE, w - 2 * EDGE, h - 2 * EDGE, 36), {
+      fill: mix(C.rowFace, C.rowFrame, 0.18),
+      shade: mix(C.rowFace, C.rowFrame, 0.5),
+      shadeOffset: [0, -8],
+      light: null,
+      outline: OUTLINE * 0.6,
+    });
+    const slot = (w - 2 * EDGE) / 3;
+    for (let n = 1; n <= 3; n++) {
+      const cx = EDGE + slot * (n - 0.5);
+      const cy = h / 2 - 14;
+      if (n === level)
+        paint(ctx, circle(cx, cy, 116), { fill: "#FFFBF0", shade: null, light: null, outline: OUTLINE * 0.5 });
+      ctx.save();
+      if (n > level) ctx.globalAlpha = 0.45;
+      ctx.translate(cx - 100, cy - 96);
+      ctx.scale(200 / 240, 200 / 240);
+      decoration(n)(ctx, 240, 220);
+      ctx.restore();
+      // The level as stars under the front.
+      for (let i = 0; i < n; i++) drawStar(ctx, box(cx - (n * 40) / 2 + i * 40, h - EDGE - 62, 40, 40), n <= level);
+      if (n > level) {
+        rope(ctx, arcPath(cx, cy - 8, 20, Math.PI, 0), "#D5E3EE", 10);
+        paint(ctx, rrect(cx - 30, cy - 10, 60, 46, 12), { fill: P.gold, shade: P.goldRim, light: P.goldLight });
+        fillOnly(ctx, union(circle(cx, cy + 8, 7), rrect(cx - 3, cy + 8, 6, 16, 3)), P.outline);
+      }
+      if (n < 3) {
+        const ax = EDGE + slot * n;
+        const ay = cy;
+        paint(
+          ctx,
+          polygon([
+            [ax - 20, ay - 11],
+            [ax, ay - 11],
+            [ax, ay - 22],
+            [ax + 24, ay],
+            [ax, ay + 22],
+            [ax, ay + 11],
+            [ax - 20, ay + 11],
+          ]),
+          { fill: n < level ? P.good : "#E3CFAE", outline: OUTLINE * 0.6 },
+        );
+      }
+    }
+  };
+
 const stationPlate: DrawFn = (ctx, w, h) =>
   paint(ctx, circle(w / 2, h / 2, w / 2 - EDGE), {
     fill: C.plate,
@@ -500,6 +576,7 @@ const DRAW: Record<string, DrawFn> = {
 for (let n = 1; n <= 3; n++) {
   DRAW[`M5812_${n + 1}`] = badgeDigit(n);
   DRAW[`M9674_${n}`] = decoration(n);
+  DRAW[`M9674_${n + 3}`] = lookAhead(n);
   STATION_SYMBOLS.forEach((s, row) => {
     DRAW[`${s}_${n}`] = station(row, n);
   });

@@ -11,6 +11,7 @@ import {
   FIGURE_LOW,
   FIGURE_RAISED,
   LAND_SCALE,
+  LOW_SCALE,
   METER_HEART_X,
   METER_TOP_SCALE,
   PICTURES,
@@ -53,7 +54,10 @@ function tilt(x: number, y: number): { x: number; y: number } {
 // Pictures
 
 mainstage.single("A31", [picture("A31_1")]);
-mainstage.single("A32", [img("A32_1", pose({ x: PICTURES.A32_1.x, y: PICTURES.A32_1.y, scale: LAND_SCALE }))]);
+mainstage.single("A32", [
+  img("A32_2", pose({ x: PICTURES.A32_2.x, y: PICTURES.A32_2.y, scale: LOW_SCALE })),
+  img("A32_1", pose({ x: PICTURES.A32_1.x, y: PICTURES.A32_1.y, scale: LAND_SCALE })),
+]);
 for (const name of ["A9", "M4962", "A13", "A23", "M4450", "M8450", "A7", "A6", "M8612", "M9006", "M9999", "M8645"])
   pictureSymbol(name, `${name}_1` as PictureName);
 for (const name of ["M9050", "M4436", "M5390", "M3171", "M9822", "M7215"])

@@ -103,6 +103,26 @@ describe("mainstage parts", () => {
     expect(dim.maxY).toBeGreaterThanOrEqual(1380);
   });
 
+  it("strips join road to road; level 1 stands clear of the map's edge; the meadow reaches an upright screen's foot", () => {
+    const made = (w: number, h: number) => new Texture({ source: new TextureSource({ width: w, height: h }) });
+    ExRES.setLookup((key) => {
+      const p = (PICTURES as Record<string, { w: number; h: number }>)[key.slice(key.lastIndexOf(".") + 1)];
+      return p ? made(p.w, p.h) : null;
+    });
+    const road = build<Container>("ROAD");
+    stage.addChild(road);
+    const [land, way] = road.children.map((c) => c.getBounds());
+    // The next strip, drawn over this one, starts its landscape where its own road starts: never on this road.
+    expect(land.minX).toBe(way.minX);
+    expect(way.maxX).toBeGreaterThan(STRIP_PITCH / 2);
+    const a1 = childByName(road, "a1")!.getBounds();
+    const a10 = childByName(road, "a10")!.getBounds();
+    expect(a1.minX - land.minX).toBeGreaterThanOrEqual(60);
+    expect(a10.maxX).toBeLessThanOrEqual(STRIP_PITCH + land.minX);
+    // An upright 3:4 screen shows 2560 layout units; the strips stand at y 657.
+    expect(657 + land.maxY).toBeGreaterThanOrEqual(2560);
+  });
+
   it("the stage symbol: the sky first, then road1, goldbox, btmain, btshop, btupgrade, darkBg, faverMc", () => {
     const root = build<Container>("Mainstage");
     expect(root.children.map((c) => c.label ?? "")).toEqual([

@@ -19,11 +19,35 @@ export function roadY(x: number): number {
   return ROAD.mid + ROAD.amp * Math.sin((2 * Math.PI * ROAD.waves * (x + HALF)) / STRIP_PITCH);
 }
 
+/**
+ * Where the first and last level buttons of a strip stand: a wider step between strips keeps level 1 clear of the
+ * map's left edge, and every tenth stone clear of the next strip's pictures, which are drawn over it.
+ */
+export const BUTTONS = { first: -HALF + 150, last: HALF - 84 } as const;
+
 /** Where level button j (1 to 10) of a strip stands. */
 export function buttonPlace(j: number): { x: number; y: number } {
-  const x = -HALF + STRIP_PITCH / 20 + (STRIP_PITCH / 10) * (j - 1);
+  const x = BUTTONS.first + ((BUTTONS.last - BUTTONS.first) / 9) * (j - 1);
   return { x, y: roadY(x) };
 }
+
+/**
+ * The road and the landscape of a strip both start a little left of the strip's left end, so that the next strip
+ * picks the road up with the same road, never with a slice of meadow.
+ */
+export const STRIP_OVERLAP = 2;
+/**
+ * The landscape runs on past the strip's right end: the next strip covers that part with the same landscape, and
+ * on the last strip it is the map's far end, a scene of its own right of the trophy.
+ */
+export const RUN_ON = 876;
+/** The landscape's top (clouds over the hills) and the end of its near part, in strip space. */
+export const LAND_TOP = -640;
+export const LAND_NEAR_END = 740;
+/** How far below the layout the meadow reaches: an upright 3:4 screen shows 2560 layout units (strip y 1903). */
+export const LAND_BOTTOM = 1940;
+/** The meadow far below the road holds only grass and a few soft tufts: drawn at a quarter size. */
+export const LOW_SCALE = 4;
 
 /** The landscape behind the road is drawn at half size and shown at twice that. */
 export const LAND_SCALE = 2;
@@ -53,14 +77,24 @@ export const METER_TOP_SCALE = 1.21;
 export const METER_HEART_X = -200;
 
 export const PICTURES = {
-  // Sky (child 0 of the stage symbol), landscape and road of a strip, the road's end.
+  // Sky (child 0 of the stage symbol): a plain gradient, since it is shown 15 times wider than drawn.
   A31_1: centred(200, 112),
-  // The landscape reaches 300 units further down than the strips need, for the strip a 4:3 screen shows below them.
-  // The landscape runs on past the strip's right end: the next strip covers that part with the same landscape, and
-  // on the last strip it carries the road's end.
-  A32_1: { w: 862, h: 460 + 150, x: -HALF - 1, y: -480 },
-  A9_1: { w: STRIP_PITCH, h: 600, x: -HALF, y: ROAD.mid - ROAD.amp - 130 },
-  M4962_1: { w: 190, h: 260, x: HALF - 8, y: roadY(HALF) - 170 },
+  // Landscape of a strip in two pictures: clouds, hills and the meadow around the road, then the meadow below it
+  // that upright screens show; the road; the road's end.
+  A32_1: {
+    w: (STRIP_PITCH + STRIP_OVERLAP + RUN_ON) / LAND_SCALE,
+    h: (LAND_NEAR_END - LAND_TOP) / LAND_SCALE,
+    x: -HALF - STRIP_OVERLAP,
+    y: LAND_TOP,
+  },
+  A32_2: {
+    w: (STRIP_PITCH + STRIP_OVERLAP + RUN_ON) / LOW_SCALE,
+    h: (LAND_BOTTOM - LAND_NEAR_END + 16) / LOW_SCALE,
+    x: -HALF - STRIP_OVERLAP,
+    y: LAND_NEAR_END - 16,
+  },
+  A9_1: { w: STRIP_PITCH + 2 * STRIP_OVERLAP, h: 600, x: -HALF - STRIP_OVERLAP, y: ROAD.mid - ROAD.amp - 130 },
+  M4962_1: { w: 200, h: 460, x: HALF - 8, y: roadY(HALF) - 260 },
   // The level button: stone, hole, padlock, the mask the figure rises inside.
   A13_1: centred(160, 114, 0, PAD.topY + PAD.depth / 2 + 1),
   A23_1: centred(HOLE.rx * 2 + 20, HOLE.ry * 2 + 20, 0, HOLE.y),

@@ -11,7 +11,10 @@ const q = (name: string) => `removeAD.${name}`;
 
 const leaf = (name: string, x: number, y: number) => removeAD.single(name, [img(`${name}_1`, at(x, y))]);
 
-for (const [picture, b] of Object.entries(REMOVEAD_PICTURES)) leaf(picture.replace(/_1$/, ""), b.x, b.y);
+const PANEL = REMOVEAD_PICTURES.M8006_1;
+
+for (const [picture, b] of Object.entries(REMOVEAD_PICTURES))
+  if (picture !== "M8006_1") leaf(picture.replace(/_1$/, ""), b.x, b.y);
 
 for (const [name, { plate, texts }] of Object.entries(BUTTONS)) {
   const { box } = BUTTON_WORDS_OF[name as keyof typeof BUTTONS];
@@ -29,8 +32,9 @@ for (const [name, { plate, texts }] of Object.entries(BUTTONS)) {
   });
 }
 
+// The panel is the box's own picture, not a symbol of its own.
 removeAD.single("M8006", [
-  part(q("M5130")),
+  img("M8006_1", at(PANEL.x, PANEL.y)),
   part(q("M7505"), at(0, BOX_ROWS.bt1), "bt1"),
   part(q("M8721"), at(0, BOX_ROWS.bt2), "bt2"),
   part(q("M4646"), at(0, BOX_ROWS.bt3), "bt3"),

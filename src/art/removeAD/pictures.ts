@@ -17,8 +17,8 @@ export const REMOVEAD_PICTURES = {
   M1487_1: { w: 240, h: 96, x: -120, y: -48 },
   /** The plate the offer box's three buttons share. */
   M2650_1: { w: 460, h: 124, x: -230, y: -62 },
-  /** The offer box's panel, with the crossed-out screen at its top above the buttons. */
-  M5130_1: { w: 700, h: 720, x: -350, y: -360 },
+  /** The offer box's panel, a plain picture under its buttons, with the crossed-out screen at its top. */
+  M8006_1: { w: 700, h: 720, x: -350, y: -360 },
 } as const satisfies Record<string, PictureBox>;
 
 /** The small button's words, on the right of its plate. */

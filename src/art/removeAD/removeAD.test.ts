@@ -1,4 +1,4 @@
-import type { Container } from "pixi.js";
+import { type Container, Sprite } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import recipes from "../../../tools/art/removeAD";
 import type { ExMultiFrames } from "../../runtime/ExMultiFrames";
@@ -22,8 +22,8 @@ const build = <T = ExMultiFrames>(name: string) => createByName<T>(`removeAD.${n
 type Named = Container & Record<string, Container>;
 
 describe("removeAD library", () => {
-  it("is valid, holds 17 symbols (13 single-frame, 4 timelines) and its pipeline draws every picture it names", () => {
-    expectMakeUp(removeAD, recipes, { single: 13, timeline: 4 });
+  it("is valid, holds 16 symbols (12 single-frame, 4 timelines) and its pipeline draws every picture it names", () => {
+    expectMakeUp(removeAD, recipes, { single: 12, timeline: 4 });
   });
 
   it("names bt and box on RemoveAD, and bt1 to bt3 in the box top to bottom above its panel", () => {
@@ -33,8 +33,11 @@ describe("removeAD library", () => {
       ["box", 968.25, 455],
     ]);
     const box = view.box as Named;
-    expect(box.children.map((c) => c.label || "")).toEqual(["", "bt1", "bt2", "bt3"]);
-    expect(pictureNames(box.children[0] as Container)).toEqual(["M5130_1"]);
+    // Pixi names an unnamed picture "Sprite".
+    expect(box.children.map((c) => (c instanceof Sprite ? "" : c.label))).toEqual(["", "bt1", "bt2", "bt3"]);
+    // The panel is a plain picture of the box, not a symbol.
+    expect(box.children[0]).toBeInstanceOf(Sprite);
+    expect(pictureNames(box.children[0] as Container)).toEqual(["M8006_1"]);
     const ys = ["bt1", "bt2", "bt3"].map((n) => box[n].y);
     expect([...ys].sort((a, b) => a - b)).toEqual(ys);
     // Each button's plate ends above the next one's.

@@ -82,3 +82,9 @@ export const BADGE_PICTURES = {
   morebg: { w: 150, h: 150 },
   moreSign: { w: 120, h: 70 },
 } as const;
+
+/** The music button's round face and its note sign, each a picture file of its own (centred on the button). */
+export const MUSIC_PICTURES = {
+  musicBg: { w: 120, h: 120 },
+  musicSign: { w: 64, h: 72 },
+} as const;

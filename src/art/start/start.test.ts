@@ -101,6 +101,14 @@ describe("start library make-up", () => {
     expect(drawn).toEqual([...used, "morebg", "moreSign"].sort());
     expect(recipes.atlases.map((a) => a.key)).toEqual(["start_#platform#_json"]);
   });
+
+  it("draws the music button's face and note as picture files of their own, musicBg_png and musicSign_png", () => {
+    const images = recipes.images ?? {};
+    expect(Object.keys(images).sort()).toEqual(["musicBg", "musicSign"]);
+    // The note turns on the face about their common centre: it must fit inside the face.
+    expect(images.musicSign.w).toBeLessThan(images.musicBg.w);
+    expect(images.musicSign.h).toBeLessThan(images.musicBg.h);
+  });
 });
 
 describe("start.Start and its side panel", () => {

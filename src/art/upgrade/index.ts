@@ -73,7 +73,15 @@ for (const name of [
 ])
   still(name);
 
-frames("M1054", 2);
+// The screen title: its strip on a layer of its own behind the English (frame 0) and the Chinese (frame 1) words.
+upgrade.timeline("M1054", {
+  layers: [
+    layer()
+      .hold(el(q("M2527")), 2)
+      .build(),
+    layer().hold(picture("M1054_1")).hold(picture("M1054_2")).build(),
+  ],
+});
 frames("M9505", 2);
 frames("M4565", 10, true);
 frames("M6109", 3, true);
@@ -154,7 +162,6 @@ const k = KK_PARTS;
 upgrade.single("KK", [
   part(q("M4138")),
   part(q("I"), at(k.panel.x, k.panel.y), "panel"),
-  part(q("M2527")),
   part(q("M1054"), at(0, 0), "wz"),
   part(q("Box"), at(k.box1.x, k.box1.y), "box1"),
   part(q("M9505"), at(k.upgradebt.x, k.upgradebt.y), "upgradebt"),

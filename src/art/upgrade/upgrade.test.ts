@@ -41,6 +41,12 @@ describe("upgrade library make-up", () => {
     expect(named(kk)).toEqual(["panel", "wz", "box1", "upgradebt", "maskMc", "nlvbox", "btnext"]);
     expect([kk.panel.totalFrames, kk.wz.totalFrames, kk.upgradebt.totalFrames]).toEqual([12, 2, 2]);
     expect(kk.box1.children.map((c: Container) => [c.constructor.name, c.y])).toEqual([["PP", -256]]);
+    // The title's strip is a layer of the title, behind its words on both frames, not a part of the panel.
+    expect(kk.children.some((c: Container) => c.constructor.name === "M2527")).toBe(false);
+    for (const frame of [0, 1]) {
+      kk.wz.gotoAndStop(frame);
+      expect(pictureNames(kk.wz)).toEqual(["M2527_1", `M1054_${frame + 1}`]);
+    }
     const digits = [kk.nlvbox.box.t1, kk.nlvbox.box.t2];
     expect(digits.map((d) => d.totalFrames)).toEqual([10, 10]);
     expect(digits[0].x).toBeLessThan(digits[1].x);

@@ -57,7 +57,10 @@ upgrade2.single("M1014", [part(q("M5040"))]);
 // Timelines of the row and the prompt
 
 frames("M1320", 2);
-frames("M9674", 3);
+// The decoration at its level, and below the row the look ahead at all three levels with this one marked.
+upgrade2.timeline("M9674", {
+  layers: [1, 4].map((first) => [0, 1, 2].reduce((b, i) => b.hold(picture(`M9674_${first + i}`)), layer()).build()),
+});
 for (const s of STATION_SYMBOLS) frames(s, 3);
 
 // Unit icon: a clock (its own symbol), a coin, a plate count.

@@ -19,15 +19,22 @@ export const ROW = { w: 1040, h: 262 } as const;
 /** The list window: its picture is a tenth of the window and shown at ten times. */
 export const WINDOW = { x: -16.7, y: 80, w: 1060, h: 620 } as const;
 export const WINDOW_SCALE = 10;
+const ROW_PARTS_ZS_X = -352;
 /** Where the parts of a row stand in it. */
 export const ROW_PARTS = {
   bt: { x: 372, y: 48 },
   goldbox: { x: 372, y: -56 },
-  zs: { x: -352, y: 0 },
+  zs: { x: ROW_PARTS_ZS_X, y: 0 },
   sw: { x: -352, y: 0 },
   levelMc: { x: -458, y: -86 },
   dataTxt: { x: 32, y: 2 },
 } as const;
+/**
+ * The decoration row's look ahead: a card below the row, in the decoration picture's space, with the restaurant at
+ * all three levels, so the tab shows what the next step brings instead of an empty list.
+ */
+export const DECO_CARD = { w: 1000, h: 300, cx: -ROW_PARTS_ZS_X, cy: 300 } as const;
+
 /** The station picture area inside the holder. */
 export const STATION = { w: 200, h: 180 } as const;
 /** The twelve station picture symbols, by holder frame (= row). */
@@ -93,6 +100,9 @@ export const PICTURES = {
   M9674_1: centred(240, 220),
   M9674_2: centred(240, 220),
   M9674_3: centred(240, 220),
+  M9674_4: centred(DECO_CARD.w, DECO_CARD.h, DECO_CARD.cx, DECO_CARD.cy),
+  M9674_5: centred(DECO_CARD.w, DECO_CARD.h, DECO_CARD.cx, DECO_CARD.cy),
+  M9674_6: centred(DECO_CARD.w, DECO_CARD.h, DECO_CARD.cx, DECO_CARD.cy),
   M5040_1: centred(224, 224),
   // Station pictures, three levels each.
   ...Object.fromEntries(

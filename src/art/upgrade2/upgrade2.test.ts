@@ -23,9 +23,18 @@ const part = <T = Container>(c: Container, path: string) =>
   path.split(".").reduce<Container>((o, n) => childByName(o, n)!, c) as T;
 
 describe("upgrade2 library", () => {
-  it("holds 26 single-frame symbols and 21 timelines, and the pipeline draws 75 pictures named after them", () => {
+  it("holds 26 single-frame symbols and 21 timelines, and the pipeline draws 78 pictures named after them", () => {
     expectMakeUp(upgrade2, recipes, { single: 26, timeline: 21 });
-    expect(Object.keys(recipes.atlases[0].frames)).toHaveLength(75);
+    expect(Object.keys(recipes.atlases[0].frames)).toHaveLength(78);
+  });
+
+  it("the decoration at level n shows its front and, below the row, the look ahead with level n marked", () => {
+    const zs = build<ExMultiFrames>("M9674");
+    expect(zs.totalFrames).toBe(3);
+    for (const n of [1, 2, 3]) {
+      zs.gotoAndStop(n - 1);
+      expect(pictureNames(zs)).toEqual([`M9674_${n}`, `M9674_${n + 3}`]);
+    }
   });
 
   it("a row's parts lie bottom to top with the lock cover last, so it catches touches meant for the button", () => {
