@@ -1,4 +1,4 @@
-import { Application, TextStyle } from "pixi.js";
+import { Application, Assets, TextStyle } from "pixi.js";
 import { clock, FRAME_MS } from "./clock";
 import { setStageRoot, stageInfo } from "./display";
 import { FramePacer } from "./pacer";
@@ -69,6 +69,9 @@ export async function startApp(opts: AppOptions): Promise<Application> {
   TextStyle.defaultTextStyle.fontFamily = DEFAULT_FONT;
   TextStyle.defaultTextStyle.fontSize = 20;
   limitTouches(opts.canvas, opts.maxTouches ?? 2);
+  // Pictures load as image elements, not bitmaps: the browser may drop an element's decoded pixels once they are
+  // uploaded and decode them again if the texture is ever uploaded anew, where a bitmap stays decoded for good.
+  Assets.setPreferences({ preferCreateImageBitmap: false });
   const application = new Application();
   await application.init({
     canvas: opts.canvas,
