@@ -134,6 +134,8 @@ class HowlPass extends Pass {
   private readonly id: number;
   private readonly howl: Howl;
   private readonly seam = () => clock.defer(this.repeat, this);
+  // Howler reports from the audio system's callbacks; the game hears of it on its own next turn.
+  private readonly onEnd = () => clock.defer(this.finish, this);
 
   constructor(key: string, volume: number, sound: DecodedSound, loop: boolean) {
     super(key, volume, false);
@@ -141,22 +143,23 @@ class HowlPass extends Pass {
     this.id = sound.clipped ? howl.play(loop ? "loop" : "once") : howl.play();
     if (loop && !sound.clipped) howl.loop(true, this.id);
     howl.volume(this.volume, this.id);
-    // Howler reports from the audio system's callbacks; the game hears of it on its own next turn.
-    const ended = () => clock.defer(this.finish, this);
     // A looping sound reports "end" at every seam and plays on.
     if (loop) howl.on("end", this.seam, this.id);
-    else howl.once("end", ended, this.id);
-    howl.once("playerror", ended, this.id);
+    else howl.once("end", this.onEnd, this.id);
+    howl.once("playerror", this.onEnd, this.id);
   }
   protected applyVolume(v: number): void {
     this.howl.volume(v, this.id);
   }
   protected halt(): void {
-    this.howl.off("end", this.seam, this.id);
+    this.release();
     this.howl.stop(this.id);
   }
+  /** The Howl outlives its passes: a listener left on it would keep this pass alive for good. */
   protected override release(): void {
     this.howl.off("end", this.seam, this.id);
+    this.howl.off("end", this.onEnd, this.id);
+    this.howl.off("playerror", this.onEnd, this.id);
   }
 }
 
