@@ -83,6 +83,10 @@ export async function startApp(opts: AppOptions): Promise<Application> {
     autoStart: false,
     sharedTicker: false,
     preference: "webgl",
+    // Textures no frame has drawn for a while leave the GPU (their pictures upload again when next drawn), so the
+    // art of scenes left behind does not stay resident beside the scene in play.
+    gcMaxUnusedTime: 20_000,
+    gcFrequency: 10_000,
   });
   app = application;
   setStageRoot(application.stage);
