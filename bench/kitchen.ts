@@ -9,7 +9,7 @@ const FRAMES = 330;
 const PLAY = "sceneLayer/start/mov/btplay";
 /** Every station at its top level, level 15 open (every station is on the counter), first play done. */
 const RECORD = ["3", "3", "3", "3", "3", "3", "3", "3", "3", "3", "3", "3", "3", "15", "2000", "5", "0"].join("$");
-const SAVE_KEY = "zestoria_v2";
+export const SAVE_KEY = "zestoria_v2";
 const VIEWPORT = { width: 1280, height: 720 };
 
 interface FrameFigures {
@@ -35,7 +35,7 @@ export function frameFigures(times: number[], stamps: number[]): FrameFigures {
   };
 }
 
-const hook = (page: Page, expr: string, timeout = 60_000) =>
+export const hook = (page: Page, expr: string, timeout = 60_000) =>
   page.waitForFunction(expr, null, { timeout, polling: 200 });
 
 async function recordFrames(page: Page): Promise<FrameFigures> {
@@ -102,6 +102,26 @@ function shares(samples: Sample[]): string {
     .join(", ");
 }
 
+/**
+ * The busy kitchen, on a page of the built game with the probe loaded: a returning player with every station at its
+ * top level enters level 15, and the probe keeps it busy until three customers are seated.
+ */
+export async function busyKitchen(page: Page): Promise<void> {
+  await page.evaluate(([k, r]) => localStorage.setItem(k, r), [SAVE_KEY, RECORD]);
+  await page.reload();
+  await hook(page, `globalThis.gameTest?.scene() === "start"`);
+  await page.evaluate("gameTest.speed(3); gameTest.play(15)");
+  await hook(page, "gameTest.state().kitchen?.card === 1");
+  // The goal card slides in before its button takes a tap.
+  await page.waitForTimeout(1500);
+  await page.evaluate("gameTest.tap(gameTest.state().kitchen.paths['goal.btnext'])");
+  await hook(page, "gameTest.state().kitchen.card === 0");
+  await page.evaluate("__bench.busy(true)");
+  await hook(page, "gameTest.state().kitchen.customers.filter((c) => c.seat > 0).length === 3", 180_000);
+  await page.evaluate("gameTest.speed(1)");
+  await page.waitForTimeout(1500);
+}
+
 export async function benchKitchen(): Promise<Record<string, string | number>> {
   const server = await serve(DIST);
   const browser = await launch();
@@ -126,20 +146,7 @@ export async function benchKitchen(): Promise<Record<string, string | number>> {
     const start = await recordFrames(page);
     const startHeap = await heap(cdp);
 
-    // The busy kitchen: a returning player with every station at its top level enters level 15.
-    await page.evaluate(([k, r]) => localStorage.setItem(k, r), [SAVE_KEY, RECORD]);
-    await page.reload();
-    await hook(page, `globalThis.gameTest?.scene() === "start"`);
-    await page.evaluate("gameTest.speed(3); gameTest.play(15)");
-    await hook(page, "gameTest.state().kitchen?.card === 1");
-    // The goal card slides in before its button takes a tap.
-    await page.waitForTimeout(1500);
-    await page.evaluate("gameTest.tap(gameTest.state().kitchen.paths['goal.btnext'])");
-    await hook(page, "gameTest.state().kitchen.card === 0");
-    await page.evaluate("__bench.busy(true)");
-    await hook(page, "gameTest.state().kitchen.customers.filter((c) => c.seat > 0).length === 3", 180_000);
-    await page.evaluate("gameTest.speed(1)");
-    await page.waitForTimeout(1500);
+    await busyKitchen(page);
     const busy = await recordFrames(page);
     const samples = (await page.evaluate("__bench.samples")) as Sample[];
     await page.screenshot({ path: join(ROOT, "e2e", "screenshots", "bench-busy-kitchen.png") });

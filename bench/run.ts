@@ -1,4 +1,5 @@
-// Prints speed and memory figures; never fails the build.
+// Prints speed and memory figures; fails when the built game holds more memory than a point's budget.
+// `npm run bench -- memory [runs]` measures the memory points alone.
 import "../test/setup";
 import { execFileSync } from "node:child_process";
 import { cpSync, existsSync } from "node:fs";
@@ -8,6 +9,7 @@ import { atlasBytes, codeBytes, describeFigures, libraryKeys, measure } from "..
 import { libraries } from "../tools/art/libraries";
 import { benchClock } from "./clock";
 import { benchKitchen } from "./kitchen";
+import { benchMemory } from "./memory";
 import { benchRuntime } from "./runtime";
 
 function print(title: string, figures: Record<string, string | number>): void {
@@ -53,7 +55,23 @@ function builtSizes(): void {
   );
 }
 
+/** The memory points, three runs, medians; a point over its budget fails the bench. */
+async function memory(): Promise<void> {
+  if (!existsSync(join(DIST, "index.html"))) {
+    console.log("\nMemory skipped: run `npm run build` first");
+    return;
+  }
+  const runs = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
+  const { lines, over } = await benchMemory(runs);
+  print(`Memory of the built game in headless Chromium, 1280 x 720 (median of ${runs} runs)`, lines);
+  if (over.length > 0) {
+    console.log(`\nOver the memory budget: ${over.join("; ")}`);
+    process.exitCode = 1;
+  }
+}
+
 async function main(): Promise<void> {
+  if (process.argv.includes("memory")) return memory();
   builtSizes();
   print("Clock (Node)", benchClock());
   print("Symbol runtime (Node)", await benchRuntime());
@@ -69,6 +87,10 @@ async function main(): Promise<void> {
     } catch (e) {
       console.log(`\nBusy kitchen bench failed to run: ${(e as Error).message}`);
     }
+  await memory();
 }
 
-main().catch((e) => console.log(`bench failed to run: ${e}`));
+main().catch((e) => {
+  console.log(`bench failed to run: ${e}`);
+  process.exitCode = 1;
+});

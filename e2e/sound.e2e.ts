@@ -94,3 +94,47 @@ test("the title music loops in Web Audio over its clip, given to Howler as MP3",
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+for (const [lang, other] of [
+  ["en", "zh"],
+  ["zh", "en"],
+] as const)
+  test(`with the language ${lang}, every sound but the ${other} voice lines is decoded, at the rate it was encoded at`, async () => {
+    const { page, errors } = await openGame(env.browser, env.url, `test&seed=2&lang=${lang}`);
+    const voiceOf = new RegExp(`_${other}\\d*(?:_mp3)?$`);
+    const files = (keep: (key: string) => boolean) =>
+      table()
+        .filter((r) => r.kind === "sound" && keep(r.key))
+        .map((r) => r.url.split("/").pop()!)
+        .sort();
+    const wanted = files((key) => !voiceOf.test(key));
+    assert.ok(files((key) => voiceOf.test(key)).length >= 20, `the ${other} voice lines are in the table`);
+    const decoded = () =>
+      page.evaluate(() =>
+        ((globalThis as any).Howler?._howls ?? [])
+          .filter((h: any) => h.state() === "loaded")
+          .map((h: any) => String(h._src).split("/").pop())
+          .sort(),
+      ) as Promise<string[]>;
+    // The start scene learns the language; every group loads behind it.
+    await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "start", null, { timeout: 90_000 });
+    await page.waitForFunction(
+      (n) => (globalThis as any).Howler._howls.filter((h: any) => h.state() === "loaded").length === n,
+      wanted.length,
+      { timeout: 90_000 },
+    );
+    assert.deepEqual(await decoded(), wanted);
+    const rates = await page.evaluate(() => {
+      const H = (globalThis as any).Howler;
+      return {
+        context: H.ctx.sampleRate,
+        bg1: H._howls.find((h: any) => String(h._src).endsWith("bg1.mp3"))._duration,
+      };
+    });
+    assert.equal(rates.context, 22050);
+    // The file's whole length, clip and padding, is kept at that rate.
+    const bg1 = table().find((r) => r.key === "bg1_mp3")!;
+    assert.ok(rates.bg1 * 1000 >= bg1.sprite![0] + bg1.sprite![1], `bg1 decodes to ${rates.bg1} s`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });

@@ -1,4 +1,4 @@
-import { Application, TextStyle } from "pixi.js";
+import { Application, Assets, TextStyle } from "pixi.js";
 import { clock, FRAME_MS } from "./clock";
 import { setStageRoot, stageInfo } from "./display";
 import { FramePacer } from "./pacer";
@@ -78,6 +78,9 @@ export async function startApp(opts: AppOptions): Promise<Application> {
   TextStyle.defaultTextStyle.fontFamily = DEFAULT_FONT;
   TextStyle.defaultTextStyle.fontSize = 20;
   limitTouches(opts.canvas, opts.maxTouches ?? 2);
+  // Pictures load as image elements, not bitmaps: the browser may drop an element's decoded pixels once they are
+  // uploaded and decode them again if the texture is ever uploaded anew, where a bitmap stays decoded for good.
+  Assets.setPreferences({ preferCreateImageBitmap: false });
   // The renderer's code arrives as a separate script; on a flaky connection it is asked for again.
   const application = await withRetries(
     async () => {
@@ -92,6 +95,10 @@ export async function startApp(opts: AppOptions): Promise<Application> {
         autoStart: false,
         sharedTicker: false,
         preference: "webgl",
+        // Textures no frame has drawn for a while leave the GPU (their pictures upload again when next drawn), so the
+        // art of scenes left behind does not stay resident beside the scene in play.
+        gcMaxUnusedTime: 20_000,
+        gcFrequency: 10_000,
       });
       return a;
     },

@@ -1,3 +1,4 @@
+import { Howl } from "howler";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { audio, type FakeAudio } from "./audio";
 import { clock } from "./clock";
@@ -139,5 +140,53 @@ describe("passes that cannot start", () => {
     expect(pass.failed).toBe(true);
     clock.step();
     expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("passes of a Howl", () => {
+  /** A loaded Howl with Howler's own event store; Node has no audio, so playing only hands out sound ids. */
+  function loadedHowl() {
+    const howl = new Howl({ src: ["click3.mp3"], preload: false });
+    let next = 1000;
+    Object.assign(howl, {
+      state: () => "loaded",
+      play: () => next++,
+      stop: () => howl,
+      volume: () => howl,
+      loop: () => howl,
+    });
+    const events = howl as unknown as Record<string, { id?: number }[]>;
+    return { howl, listeners: () => events._onend.length + events._onplayerror.length };
+  }
+
+  // Howler calls its listeners on a timer of its own.
+  const howlerTurn = () => new Promise((ok) => setTimeout(ok, 0));
+
+  it("leave no listener on the Howl once they end, are stopped or fail, however many were played", async () => {
+    res.reset();
+    audio.useBrowser();
+    const { howl, listeners } = loadedHowl();
+    res.add("click3_mp3", "sound", { howl, clipped: true });
+    const done = vi.fn();
+    for (let round = 0; round < 50; round++) {
+      const ends = audio.play("click3_mp3");
+      ends.onComplete(done);
+      audio.play("click3_mp3").stop();
+      const loop = audio.play("click3_mp3", { loop: true });
+      const fails = audio.play("click3_mp3");
+      fails.onComplete(done);
+      // Two listeners for each of the three passes still playing.
+      expect(listeners()).toBe(6);
+      const emit = (event: string, pass: unknown) =>
+        (howl as unknown as { _emit(e: string, id: number): void })._emit(event, (pass as { id: number }).id);
+      emit("end", ends);
+      emit("playerror", fails);
+      loop.stop();
+      await howlerTurn();
+      clock.step();
+      expect([ends.playing, fails.playing]).toEqual([false, false]);
+    }
+    expect(done).toHaveBeenCalledTimes(100);
+    expect(listeners()).toBe(0);
   });
 });

@@ -27,10 +27,14 @@ export interface PlayOptions {
 
 /** A decoded sound as the resource manager keeps it; only this module looks inside. */
 export interface DecodedSound {
-  readonly howl: Howl;
+  /** Null while a voice line of a language not in use waits, undecoded, for its language to be taken up. */
+  howl: Howl | null;
   /** The file has the sprites "once" and "loop": the sound's own samples, without the encoder's padding. */
   readonly clipped?: boolean;
 }
+
+/** Every sound of the game is encoded at this rate, in mono. */
+export const ENCODED_RATE = 22_050;
 
 export interface AudioRequest {
   key: string;
@@ -134,33 +138,36 @@ class HowlPass extends Pass {
   private readonly id: number;
   private readonly howl: Howl;
   private readonly seam = () => clock.defer(this.repeat, this);
+  // Howler reports from the audio system's callbacks; the game hears of it on its own next turn.
+  private readonly onEnd = () => clock.defer(this.finish, this);
 
-  constructor(key: string, volume: number, sound: DecodedSound, loop: boolean) {
+  constructor(key: string, volume: number, sound: DecodedSound & { howl: Howl }, loop: boolean) {
     super(key, volume, false);
     const howl = (this.howl = sound.howl);
     this.id = sound.clipped ? howl.play(loop ? "loop" : "once") : howl.play();
     if (loop && !sound.clipped) howl.loop(true, this.id);
     howl.volume(this.volume, this.id);
-    // Howler reports from the audio system's callbacks; the game hears of it on its own next turn.
-    const ended = () => clock.defer(this.finish, this);
     // A looping sound reports "end" at every seam and plays on.
     if (loop) howl.on("end", this.seam, this.id);
-    else howl.once("end", ended, this.id);
-    howl.once("playerror", ended, this.id);
+    else howl.once("end", this.onEnd, this.id);
+    howl.once("playerror", this.onEnd, this.id);
   }
   protected applyVolume(v: number): void {
     this.howl.volume(v, this.id);
   }
   protected halt(): void {
-    this.howl.off("end", this.seam, this.id);
+    this.release();
     this.howl.stop(this.id);
   }
+  /** The Howl outlives its passes: a listener left on it would keep this pass alive for good. */
   protected override release(): void {
     this.howl.off("end", this.seam, this.id);
+    this.howl.off("end", this.onEnd, this.id);
+    this.howl.off("playerror", this.onEnd, this.id);
   }
 }
 
-function isDecoded(v: unknown): v is DecodedSound {
+function isDecoded(v: unknown): v is DecodedSound & { howl: Howl } {
   return typeof v === "object" && v !== null && (v as DecodedSound).howl instanceof Howl;
 }
 
@@ -238,10 +245,84 @@ export class FakeAudio implements Backend {
 }
 
 /**
- * Decodes a sound file for the resource manager (Web Audio, fully decoded, so passes start without delay). `clip` is
- * [start, length] in ms of the sound inside the file: passes play only that, and a loop repeats exactly it.
+ * Howler makes its audio context on first use, at the device's rate; made at the rate the sounds were encoded at,
+ * each decoded sound holds half or less of the samples, and the browser resamples only the mix it plays.
  */
-export function decodeSound(url: string, clip?: [number, number]): Promise<DecodedSound> {
+function openContext(): void {
+  if (Howler.ctx || typeof AudioContext === "undefined") return;
+  const Native = AudioContext;
+  function AtEncodedRate(options?: AudioContextOptions): AudioContext {
+    try {
+      return new Native({ sampleRate: ENCODED_RATE, ...options });
+    } catch {
+      // A browser that cannot run a context at that rate decodes at its own.
+      return new Native(options);
+    }
+  }
+  globalThis.AudioContext = AtEncodedRate as unknown as typeof AudioContext;
+  try {
+    Howler.volume();
+  } finally {
+    globalThis.AudioContext = Native;
+  }
+  // On the first touch Howler would replace a context not at 44.1 kHz by one at the device's rate; ours is at its
+  // rate on purpose.
+  (Howler as unknown as { _mobileUnloaded: boolean })._mobileUnloaded = true;
+}
+
+/** Every sound decoded or held back, with what it takes to decode it again. */
+const files = new Map<DecodedSound, { url: string; clip?: [number, number]; key: string }>();
+/** Voice lines of the languages given, by key, and the one of them in use; null until the game knows. */
+let voices: { use: string; keyed: RegExp } | null = null;
+
+function languageOf(key: string): string | undefined {
+  return voices?.keyed.exec(key)?.[1];
+}
+
+/**
+ * Voice lines are the keys ending in "_" and one of `languages` (then a number, and "_mp3", if any). Only those of
+ * `use` stay decoded: the others, which the game never plays, are let go or held back undecoded (and fail to play)
+ * until their language is used.
+ */
+export function useVoiceLanguage(use: string, languages: readonly string[]): void {
+  voices = { use, keyed: new RegExp(`_(${languages.join("|")})\\d*(?:_mp3)?$`) };
+  for (const [sound, file] of files) {
+    const language = languageOf(file.key);
+    if (language === undefined) continue;
+    if (language !== use) {
+      sound.howl?.unload();
+      sound.howl = null;
+    } else if (!sound.howl)
+      loadHowl(file.url, file.clip).then(
+        (howl) => {
+          if (sound.howl || languageOf(file.key) !== voices?.use) howl.unload();
+          else sound.howl = howl;
+        },
+        (err) => console.warn(String(err)),
+      );
+  }
+}
+
+/**
+ * Decodes a sound file for the resource manager (Web Audio, fully decoded, so passes start without delay). `clip` is
+ * [start, length] in ms of the sound inside the file: passes play only that, and a loop repeats exactly it. A voice
+ * line (by its `key`) in a language not in use is held back undecoded.
+ */
+export async function decodeSound(url: string, clip?: [number, number], key = ""): Promise<DecodedSound> {
+  const language = languageOf(key);
+  const held = language !== undefined && language !== voices?.use;
+  const sound: DecodedSound = { howl: held ? null : await loadHowl(url, clip), clipped: clip !== undefined };
+  // A language chosen while this one decoded may not want it.
+  if (sound.howl && languageOf(key) !== undefined && languageOf(key) !== voices?.use) {
+    sound.howl.unload();
+    sound.howl = null;
+  }
+  files.set(sound, { url, clip, key });
+  return sound;
+}
+
+function loadHowl(url: string, clip?: [number, number]): Promise<Howl> {
+  openContext();
   return new Promise((resolve, reject) => {
     const ext = /\.([a-z0-9]+)(?:[?#]|$)/i.exec(url)?.[1]?.toLowerCase();
     const howl = new Howl({
@@ -250,7 +331,7 @@ export function decodeSound(url: string, clip?: [number, number]): Promise<Decod
       html5: false,
       preload: true,
       sprite: clip ? { once: [clip[0], clip[1]], loop: [clip[0], clip[1], true] } : undefined,
-      onload: () => resolve({ howl, clipped: clip !== undefined }),
+      onload: () => resolve(howl),
       onloaderror: (_id, err) => {
         howl.unload();
         reject(new Error(`sound ${url}: ${String(err)}`));

@@ -115,7 +115,7 @@ export const browserLoader: ResourceLoader = {
     const src = resolveUrl(item.url, baseUrl);
     switch (item.kind) {
       case "sound":
-        return decodeSound(src, item.sprite);
+        return decodeSound(src, item.sprite, item.key);
       case "atlas":
         // Frame textures go into Pixi's cache under our own keys, so equal frame names of two atlases never clash.
         return Assets.load({ src, data: { cachePrefix: `${item.key}.` } });

@@ -24,14 +24,12 @@ export class ZPdecorate extends Container {
     item.setLandscapePt(0, 0, 0, 0);
     item.addChild(this.view);
     this.addChild(item);
+    // One picture per level: drawn as it is, since a cached copy would only hold the room's pixels twice.
     goto(part(this.view, "bg"), DATA.bgLevel - 1);
-    // A large picture that never changes while a level runs: drawn once, then the cached bitmap.
-    this.view.cacheAsTexture?.(true);
   }
 
   /** Shows the picture of the current decoration level. */
   update(): void {
     goto(part(this.view, "bg"), DATA.bgLevel - 1);
-    this.view.updateCacheTexture?.();
   }
 }

@@ -1,4 +1,4 @@
-import { isWebAddress, web } from "../engine";
+import { isWebAddress, useVoiceLanguage, web } from "../engine";
 import { AdManager } from "../services/AdManager";
 import { links } from "./links";
 
@@ -8,8 +8,16 @@ export class GameData {
   static platform = "";
   /** The program runs as an app: the native bridge starts and the language comes from it. */
   static isApp = true;
+  private static zh = false;
   /** Chinese texts, art frames and voice lines; the start scene sets it on every visit. */
-  static isZh = false;
+  static get isZh(): boolean {
+    return GameData.zh;
+  }
+  static set isZh(zh: boolean) {
+    GameData.zh = zh;
+    // The voice lines of the other language are never heard: they need not stay decoded.
+    useVoiceLanguage(zh ? "zh" : "en", ["zh", "en"]);
+  }
   /** Written by the second ad-removal offer; the adverts themselves follow DATA.removeAd. */
   static adRemoved = false;
   static inited = false;
