@@ -1,12 +1,11 @@
 // The program's own classes by plain name, registered once before Main is created. Scenes are created through
 // this registry by the class names of the scene table.
 
+import { ZPhelp } from "./common/ZPhelp";
 import { DATA } from "./data/DATA";
 import { DATA_const } from "./data/DATA_const";
 import { DATA_S2 } from "./data/DATA_S2";
 import { Save_data } from "./data/Save_data";
-import { ZPachivement } from "./data/ZPachivement";
-import { ZPupgrade } from "./data/ZPupgrade";
 import { AutoPositionItem } from "./kit/AutoPositionItem";
 import { AutoPositionRestrict } from "./kit/AutoPositionRestrict";
 import { AutoResizeItem } from "./kit/AutoResizeItem";
@@ -52,7 +51,6 @@ import { ZP3d } from "./kitchen/ZP3d";
 import { ZPblow } from "./kitchen/ZPblow";
 import { ZPcai } from "./kitchen/ZPcai";
 import { ZPgame } from "./kitchen/ZPgame";
-import { ZPhelp } from "./kitchen/ZPhelp";
 import { ZPlights } from "./kitchen/ZPlights";
 import { ZPmov } from "./kitchen/ZPmov";
 import { ZPstar2 } from "./kitchen/ZPstar2";
@@ -75,6 +73,8 @@ import { ExSingleFrame } from "./runtime/ExSingleFrame";
 import { ExTicker } from "./runtime/ExTicker";
 import { MovieClip } from "./runtime/MovieClip";
 import { type RegisteredClass, registerClass } from "./runtime/registry";
+import { ZPachivement } from "./screens/ZPachivement";
+import { ZPupgrade } from "./screens/ZPupgrade";
 import { AdManager } from "./services/AdManager";
 // Cross-promotion and the portal builds' preloaders and buttons.
 import { CrossPromo } from "./services/CrossPromo";

@@ -1,8 +1,8 @@
 import type { Container } from "pixi.js";
+import { goto, part } from "../common/parts";
 import { DATA } from "../data/DATA";
 import { Tween } from "../engine";
 import { SoundApp } from "../sound/SoundApp";
-import { goto, part } from "./parts";
 
 /** Part names by part id; id 4 is the patty. */
 export const BURGER_PARTS = ["", "cai", "shi", "zhi", "rou"] as const;

@@ -1,7 +1,7 @@
 import type { Container } from "pixi.js";
+import { stop } from "../common/parts";
 import { DATA } from "../data/DATA";
 import { DATA_S2 } from "../data/DATA_S2";
-import { stop } from "./parts";
 import { ZPkaorou } from "./ZPkaorou";
 
 /** A sausage on its grill slot; it cooks as a patty does. */

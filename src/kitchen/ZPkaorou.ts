@@ -1,10 +1,10 @@
 import type { Container } from "pixi.js";
+import { goto, play, stop } from "../common/parts";
 import { DATA } from "../data/DATA";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Tween } from "../engine";
 import { Sector } from "../kit/Sector";
 import { SoundApp } from "../sound/SoundApp";
-import { goto, play, stop } from "./parts";
 
 /** Game seconds from cooked to burnt. */
 export const BURN_WINDOW = 12;

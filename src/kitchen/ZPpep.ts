@@ -1,9 +1,9 @@
 import { Container } from "pixi.js";
+import { childAt, goto, makeSymbol, part, playFrom } from "../common/parts";
 import { DATA_S2 } from "../data/DATA_S2";
-import { ZPupgrade } from "../data/ZPupgrade";
 import { clock, convertPoint, random, type TimerHandle, Tween } from "../engine";
+import { ZPupgrade } from "../screens/ZPupgrade";
 import { SoundApp } from "../sound/SoundApp";
-import { childAt, goto, makeSymbol, part, playFrom } from "./parts";
 import { ZPgame } from "./ZPgame";
 import { nearest, type OrderHost, ZPneed } from "./ZPneed";
 import type { ZPpotinfo } from "./ZPpotinfo";

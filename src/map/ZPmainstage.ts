@@ -1,4 +1,6 @@
 import { BitmapText, Container, type FederatedPointerEvent } from "pixi.js";
+import { DIALOG_KEYS } from "../common/helpTexts";
+import { ZPhelp } from "../common/ZPhelp";
 import { DATA } from "../data/DATA";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Save_data } from "../data/Save_data";
@@ -21,9 +23,7 @@ import {
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BtnCtrl } from "../kit/BtnCtrl";
 import { PlainLabel } from "../kit/LabelText";
-import { DIALOG_KEYS } from "../kitchen/helpTexts";
 import { ZPgame } from "../kitchen/ZPgame";
-import { ZPhelp } from "../kitchen/ZPhelp";
 import { createByName } from "../runtime/registry";
 import { AdManager } from "../services/AdManager";
 import { DarkScene } from "../shell/DarkScene";

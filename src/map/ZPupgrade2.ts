@@ -1,4 +1,5 @@
 import { BitmapText, Container, type FederatedPointerEvent, Graphics } from "pixi.js";
+import { ZPhelp } from "../common/ZPhelp";
 import { DATA } from "../data/DATA";
 import { DATA_const, type LevelField } from "../data/DATA_const";
 import { DATA_S2 } from "../data/DATA_S2";
@@ -19,7 +20,6 @@ import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
 import { ProgressBarControl } from "../kit/ProgressBarControl";
-import { ZPhelp } from "../kitchen/ZPhelp";
 import { createByName } from "../runtime/registry";
 import { AdManager } from "../services/AdManager";
 import { GameData } from "../shell/GameData";

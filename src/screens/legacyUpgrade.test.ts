@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { snapshotStatics } from "./statics.testkit";
+import { snapshotStatics } from "../data/statics.testkit";
 import { ZPupgrade } from "./ZPupgrade";
 
 vi.mock("../kitchen/ZPgame", () => ({ ZPgame: { ischallenge: false } }));

@@ -1,15 +1,15 @@
 import type { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { upgrade } from "../art/upgrade";
+import type { Clip } from "../common/parts";
+import { snapshotStatics } from "../data/statics.testkit";
 import { getStageRoot, useMemoryStorage } from "../engine";
 import { storage } from "../engine/storage";
-import type { Clip } from "../kitchen/parts";
 import { ZPmainstage } from "../map/ZPmainstage";
 import { clearRegistry } from "../runtime/registry";
 import { freshStage, ticks, useFakeAtlas } from "../runtime/testkit";
 import { GameData } from "../shell/GameData";
 import { SoundApp } from "../sound/SoundApp";
-import { snapshotStatics } from "./statics.testkit";
 import { ZPachivement } from "./ZPachivement";
 import { LEGACY_FIELDS, LEGACY_KEY, ZPupgrade } from "./ZPupgrade";
 

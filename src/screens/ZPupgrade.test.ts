@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { snapshotStatics } from "../data/statics.testkit";
 import { Random, storage, useMemoryStorage } from "../engine";
 import { ZPdecorate } from "../kitchen/ZPdecorate";
 import { ZPgame } from "../kitchen/ZPgame";
 import { ZPmainstage } from "../map/ZPmainstage";
-import { snapshotStatics } from "./statics.testkit";
 import { ZPachivement } from "./ZPachivement";
 import { LEGACY_FIELDS, LEGACY_KEY, ZPupgrade } from "./ZPupgrade";
 

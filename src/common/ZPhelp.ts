@@ -2,12 +2,12 @@ import { Container } from "pixi.js";
 import { Ease, res, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
+import { ZPgame } from "../kitchen/ZPgame";
 import { createByName } from "../runtime/registry";
 import { GameData } from "../shell/GameData";
 import { visibleLayout } from "../shell/layoutSpace";
 import { SoundApp } from "../sound/SoundApp";
 import { DIALOG_KEYS, type DialogKey, HELP_TEXTS, TIP_NUMBERS, tipKey } from "./helpTexts";
-import { ZPgame } from "./ZPgame";
 
 /** A part of the tutorial art that the overlay drives: a timeline, or a single-frame symbol that ignores frames. */
 type Clip = Container & { gotoAndStop(frame: number): void; stop(): void };

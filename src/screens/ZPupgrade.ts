@@ -1,21 +1,21 @@
 import { Container, type FederatedPointerEvent } from "pixi.js";
+import { type Clip, childAt, makeSymbol, maybePart, part } from "../common/parts";
+import { ZPhelp } from "../common/ZPhelp";
+import { LEVEL_COUNT } from "../data/DATA";
+import { LEGACY_ITEM_NAMES, LEGACY_ITEMS, type LegacyItemName, type LegacyItemTable } from "../data/legacyItems";
+import { readDecimal, readWhole, readWholeList } from "../data/records";
 import { Ease, Touch, Tween } from "../engine";
 import { storage } from "../engine/storage";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
 import { followFinger, listLimits, releaseFinger, slideInPanel } from "../kit/listDrag";
-import { type Clip, childAt, makeSymbol, maybePart, part } from "../kitchen/parts";
 import { ZPdecorate } from "../kitchen/ZPdecorate";
 import { ZPgame } from "../kitchen/ZPgame";
-import { ZPhelp } from "../kitchen/ZPhelp";
 import { ZPAR } from "../map/ZPAR";
 import { ZPmainstage } from "../map/ZPmainstage";
 import { GameData } from "../shell/GameData";
 import { SoundApp } from "../sound/SoundApp";
-import { LEVEL_COUNT } from "./DATA";
-import { LEGACY_ITEM_NAMES, LEGACY_ITEMS, type LegacyItemName, type LegacyItemTable } from "./legacyItems";
-import { readDecimal, readWhole, readWholeList } from "./records";
 import { ZPachivement } from "./ZPachivement";
 
 export const LEGACY_KEY = "zestoriav2";
