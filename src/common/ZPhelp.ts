@@ -1,8 +1,8 @@
 import { Container } from "pixi.js";
+import { session } from "../data/session";
 import { Ease, res, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
-import { ZPgame } from "../kitchen/ZPgame";
 import { createByName } from "../runtime/registry";
 import { GameData } from "../shell/GameData";
 import { visibleLayout } from "../shell/layoutSpace";
@@ -109,7 +109,7 @@ export class ZPhelp extends Container {
 
   /** Shows tip box n with its voice line, on levels 1 and 3 of the kitchen only. */
   showbox1(n: number): void {
-    const level = (ZPgame.getInstance() as ZPgame & { level?: number }).level;
+    const level = session.kitchen?.level;
     if (level !== 1 && level !== 3) return;
     const { mm, box, duihua } = this.view;
     this.visible = true;

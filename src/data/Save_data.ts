@@ -1,10 +1,10 @@
 import { storage } from "../engine/storage";
-import { ZPgame } from "../kitchen/ZPgame";
 import { IapProducts } from "../services/IapProducts";
 import { DATA, LEVEL_COUNT } from "./DATA";
 import type { LevelField } from "./DATA_const";
 import { DATA_S2 } from "./DATA_S2";
 import { readWhole } from "./records";
+import { session } from "./session";
 
 export const SAVE_KEYS = {
   main: "zestoria_v2",
@@ -50,15 +50,15 @@ export class Save_data {
   static save(): void {
     // Saves wait until a read of the record succeeds; the retry never runs in challenge mode, whose forced station
     // levels a read would replace.
-    if (Save_data.unread && (ZPgame.ischallenge || !Save_data.load())) return;
+    if (Save_data.unread && (session.ischallenge || !Save_data.load())) return;
     // In challenge mode the levels hold the forced challenge values: only gold and hearts are kept.
-    const full = !ZPgame.ischallenge;
+    const full = !session.ischallenge;
     if (full) {
       storage.setItem(SAVE_KEYS.main, MAIN_FIELDS.map(([name]) => String(DATA[name])).join("$"));
       storage.setItem(SAVE_KEYS.satisfy, DATA.levelSatisfy.map((stars) => `${stars}$`).join(""));
     }
     storage.setItem(SAVE_KEYS.gold, String(DATA.gold));
-    if (full) storage.setItem(SAVE_KEYS.dogtsed, ZPgame.dogtsed ? "true" : "false");
+    if (full) storage.setItem(SAVE_KEYS.dogtsed, session.dogtsed ? "true" : "false");
     storage.setItem(SAVE_KEYS.heart, String(DATA_S2.heart));
   }
 
@@ -102,7 +102,7 @@ export class Save_data {
     const gold = goldText ? readWhole(goldText, 0) : null;
     if (gold !== null) DATA.gold = gold;
 
-    ZPgame.dogtsed = dogtsed === "true";
+    session.dogtsed = dogtsed === "true";
 
     if (heart === null || heart === "") DATA_S2.heart = 0;
     else {

@@ -5,6 +5,7 @@ import { DATA } from "../data/DATA";
 import type { LevelField } from "../data/DATA_const";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Save_data } from "../data/Save_data";
+import { session, sessionStatics } from "../data/session";
 import { clock, random, setStatePart, type TimerHandle, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
@@ -13,7 +14,6 @@ import { Child } from "../kit/Child";
 import { Ptiao } from "../kit/Ptiao";
 import { Sector } from "../kit/Sector";
 import { ZPstuff } from "../kit/ZPstuff";
-import { ZPmainstage } from "../map/ZPmainstage";
 import { ZPupgrade } from "../screens/ZPupgrade";
 import { AdManager } from "../services/AdManager";
 import { DarkScene } from "../shell/DarkScene";
@@ -106,20 +106,20 @@ function setDigits(row: Container, digits: number[]): void {
  * pause menu; the stations, customers and seats are built once with it and reused.
  */
 export class ZPgame extends Container {
-  static instance: ZPgame | null = null;
-  /** The challenge is being played; the map sets it. */
-  static ischallenge = false;
-  /** The player's station levels while a challenge runs with every station at 3. */
-  static favourDATA: number[] | undefined = undefined;
-  static baotsed = false;
-  static coffeetsed = false;
-  /** The hot-dog tutorial is done; stored with the save record. */
-  static dogtsed = false;
-  static kaoTsed = false;
-  /** The last level was left for the map through the main button, not after a win. */
-  static isToMain = true;
-  /** Written by the older record's reader only. */
-  static isFirstPlay = false;
+  static get instance(): ZPgame | null {
+    return session.kitchen as ZPgame | null;
+  }
+  static set instance(kitchen: ZPgame | null) {
+    session.kitchen = kitchen;
+  }
+  declare static ischallenge: boolean;
+  declare static favourDATA: number[] | undefined;
+  declare static baotsed: boolean;
+  declare static coffeetsed: boolean;
+  declare static dogtsed: boolean;
+  declare static kaoTsed: boolean;
+  declare static isToMain: boolean;
+  declare static isFirstPlay: boolean;
 
   level = 1;
   model = 1;
@@ -306,7 +306,7 @@ export class ZPgame extends Container {
       return;
     }
     ZPgame.ischallenge = level === "challenge";
-    if (level !== "challenge") ZPmainstage.level = level;
+    if (level !== "challenge") session.level = level;
     Main.dark.once(DarkScene.IN, () => Main.showGame("game"));
     Main.dark.dark(0.1);
   }
@@ -472,7 +472,7 @@ export class ZPgame extends Container {
     } else {
       ZPgame.baotsed = true;
       ZPgame.coffeetsed = true;
-      this.level = ZPmainstage.level;
+      this.level = session.level;
       if (ZPgame.ischallenge) {
         this.level = 50;
         ZPgame.favourDATA = FAVOUR_FIELDS.map((f) => DATA[f]);
@@ -2058,3 +2058,14 @@ export class ZPgame extends Container {
     this.box5SC?.hide();
   }
 }
+
+sessionStatics(ZPgame, [
+  "ischallenge",
+  "favourDATA",
+  "baotsed",
+  "coffeetsed",
+  "dogtsed",
+  "kaoTsed",
+  "isToMain",
+  "isFirstPlay",
+]);

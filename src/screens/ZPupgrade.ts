@@ -4,6 +4,7 @@ import { ZPhelp } from "../common/ZPhelp";
 import { LEVEL_COUNT } from "../data/DATA";
 import { LEGACY_ITEM_NAMES, LEGACY_ITEMS, type LegacyItemName, type LegacyItemTable } from "../data/legacyItems";
 import { readDecimal, readWhole, readWholeList } from "../data/records";
+import { session } from "../data/session";
 import { Ease, Touch, Tween } from "../engine";
 import { storage } from "../engine/storage";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
@@ -11,7 +12,6 @@ import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
 import { followFinger, listLimits, releaseFinger, slideInPanel } from "../kit/listDrag";
 import { ZPdecorate } from "../kitchen/ZPdecorate";
-import { ZPgame } from "../kitchen/ZPgame";
 import { ZPAR } from "../map/ZPAR";
 import { ZPmainstage } from "../map/ZPmainstage";
 import { GameData } from "../shell/GameData";
@@ -221,13 +221,13 @@ export class ZPupgrade extends Container {
       // The piece replaces the list, which keeps one rating per level: levels it lacks get 0, extra entries go.
       if (ratings) ZPupgrade.levelSatisfy = Array.from({ length: LEVEL_COUNT }, (_, i) => ratings[i] ?? 0);
       console.log("ZPupgrade init", "data_coffeeMac_level", ZPupgrade.data_coffeeMac_level, "pieces", n);
-      ZPgame.isFirstPlay = ZPupgrade.unlockLevel === 1;
-      ZPgame.dogtsed = ZPupgrade.unlockLevel > 3;
+      session.isFirstPlay = ZPupgrade.unlockLevel === 1;
+      session.dogtsed = ZPupgrade.unlockLevel > 3;
     } else {
-      ZPgame.isFirstPlay = true;
+      session.isFirstPlay = true;
     }
     ZPupgrade.deriveValues();
-    ZPmainstage.unlockLevel = ZPupgrade.unlockLevel;
+    session.unlockLevel = ZPupgrade.unlockLevel;
     const panel = ZPachivement.getInstance();
     for (const [counter, indices] of FEEDS) for (const index of indices) panel.updateData(index, S()[counter]);
   }
