@@ -1,4 +1,5 @@
 import { Container } from "pixi.js";
+import { DIALOG_KEYS, type DialogKey, HELP_TEXTS, TIP_NUMBERS, tipKey } from "../data/helpTexts";
 import { session } from "../data/session";
 import { Ease, res, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
@@ -7,7 +8,6 @@ import { createByName } from "../runtime/registry";
 import { GameData } from "../shell/GameData";
 import { visibleLayout } from "../shell/layoutSpace";
 import { SoundApp } from "../sound/SoundApp";
-import { DIALOG_KEYS, type DialogKey, HELP_TEXTS, TIP_NUMBERS, tipKey } from "./helpTexts";
 
 /** A part of the tutorial art that the overlay drives: a timeline, or a single-frame symbol that ignores frames. */
 type Clip = Container & { gotoAndStop(frame: number): void; stop(): void };

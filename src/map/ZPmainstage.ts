@@ -1,8 +1,8 @@
 import { BitmapText, Container, type FederatedPointerEvent } from "pixi.js";
-import { DIALOG_KEYS } from "../common/helpTexts";
 import { ZPhelp } from "../common/ZPhelp";
 import { DATA } from "../data/DATA";
 import { DATA_S2 } from "../data/DATA_S2";
+import { DIALOG_KEYS } from "../data/helpTexts";
 import { Save_data } from "../data/Save_data";
 import { session, sessionStatics } from "../data/session";
 import {
