@@ -1,6 +1,7 @@
 import { DATA } from "./DATA";
 import { DATA_const } from "./DATA_const";
 
+// The trace names the bread before the meat, unlike the record.
 const TRACE_FIELDS = [
   "hamburger_pan_level",
   "hamburger_bread_level",

@@ -1,7 +1,7 @@
 import { storage } from "../engine/storage";
 import { IapProducts } from "../services/IapProducts";
 import { DATA, LEVEL_COUNT } from "./DATA";
-import type { LevelField } from "./DATA_const";
+import { DATA_const, LEVEL_FIELDS, type LevelField, OPENS_LATER } from "./DATA_const";
 import { DATA_S2 } from "./DATA_S2";
 import { readWhole } from "./records";
 import { session } from "./session";
@@ -20,19 +20,7 @@ const ANY = Number.MAX_SAFE_INTEGER;
 
 /** The main text's fields in stored order, each with the range a read accepts (stored files rely on the order). */
 export const MAIN_FIELDS: readonly (readonly [MainField, number, number])[] = [
-  ["hamburger_pan_level", 1, 3],
-  ["hamburger_meat_level", 1, 3],
-  ["hamburger_bread_level", 1, 3],
-  ["hamburger_pot_level", 1, 3],
-  ["coffee_machine_level", 1, 3],
-  ["coffee_level", 1, 3],
-  ["hotdog_pan_level", 0, 3],
-  ["hotdog_chang_level", 1, 3],
-  ["hotdog_bread_level", 1, 3],
-  ["hotdog_pot_level", 0, 3],
-  ["popcorn_level", 1, 3],
-  ["popcorn_machine_level", 1, 3],
-  ["bgLevel", 1, 3],
+  ...LEVEL_FIELDS.map((field) => [field, OPENS_LATER.has(field) ? 0 : 1, DATA_const.MAX_LEVEL] as const),
   ["unLockLevel", 1, LEVEL_COUNT + 1],
   ["gold", 0, ANY],
   ["tip", 0, ANY],

@@ -2,7 +2,7 @@ import { Container, type FederatedPointerEvent, Graphics, type PointData } from 
 import { childAt, goto, makeSymbol, maybePart, part, play, playFrom, stop } from "../common/parts";
 import { ZPhelp } from "../common/ZPhelp";
 import { DATA } from "../data/DATA";
-import type { LevelField } from "../data/DATA_const";
+import { LEVEL_FIELDS, type LevelField } from "../data/DATA_const";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Save_data } from "../data/Save_data";
 import { session, sessionStatics } from "../data/session";
@@ -39,21 +39,7 @@ import { ZPyan } from "./ZPyan";
 import { ZPyan2 } from "./ZPyan2";
 
 /** The station levels a challenge replaces with 3 and puts back at its end, in stored order. */
-export const FAVOUR_FIELDS: readonly LevelField[] = [
-  "hamburger_pan_level",
-  "hamburger_meat_level",
-  "hamburger_bread_level",
-  "hamburger_pot_level",
-  "coffee_machine_level",
-  "coffee_level",
-  "hotdog_pan_level",
-  "hotdog_chang_level",
-  "hotdog_bread_level",
-  "hotdog_pot_level",
-  "popcorn_level",
-  "popcorn_machine_level",
-  "bgLevel",
-];
+export const FAVOUR_FIELDS: readonly LevelField[] = LEVEL_FIELDS;
 
 const BURGER_TUTORIAL = ["box1.bt3", "box1.bt1", "box4.rou1", "box3.bao1"];
 const HOTDOG_TUTORIAL = ["box1.bt4", "box1.bt2", "box4.chang1", "box3.hg1"];
