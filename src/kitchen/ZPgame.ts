@@ -7,7 +7,7 @@ import { DATA_S2 } from "../data/DATA_S2";
 import { Save_data } from "../data/Save_data";
 import { session, sessionStatics } from "../data/session";
 import { clock, random, setStatePart, type TimerHandle, Touch, Tween } from "../engine";
-import { AutoResizeItem } from "../kit/AutoResizeItem";
+import type { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
 import { Child } from "../kit/Child";
@@ -21,6 +21,22 @@ import { GameData } from "../shell/GameData";
 import { Main } from "../shell/Main";
 import { TM } from "../shell/TM";
 import { SoundApp } from "../sound/SoundApp";
+import {
+  BURGER_TUTORIAL,
+  type Clip,
+  COUNT_UP_MS,
+  digitsOf,
+  HOTDOG_TUTORIAL,
+  layoutItem,
+  PILE_X,
+  REVEALS,
+  SAVE_EVERY,
+  SEAT_X,
+  SEAT_Y,
+  setDigits,
+  TICK_MS,
+  TICKS_PER_SECOND,
+} from "./counter";
 import * as drag from "./drag";
 import { kitchenState } from "./kitchenState";
 import { ZPblow } from "./ZPblow";
@@ -40,51 +56,6 @@ import { ZPyan2 } from "./ZPyan2";
 
 /** The station levels a challenge replaces with 3 and puts back at its end, in stored order. */
 export const FAVOUR_FIELDS: readonly LevelField[] = LEVEL_FIELDS;
-
-const BURGER_TUTORIAL = ["box1.bt3", "box1.bt1", "box4.rou1", "box3.bao1"];
-const HOTDOG_TUTORIAL = ["box1.bt4", "box1.bt2", "box4.chang1", "box3.hg1"];
-
-/** A game tick comes on the first frame more than this long after the last tick. */
-const TICK_MS = 100;
-const TICKS_PER_SECOND = 10;
-/** Every so many game seconds of normal play the game is saved and a customer offered a seat. */
-const SAVE_EVERY = 8;
-const COUNT_UP_MS = 50;
-
-const SEAT_X = [985, 577, 1402];
-const SEAT_Y = 570;
-const PILE_X = [891, 577, 1219];
-
-/** Reveals and tip banners of a level played as the highest unlocked one; the first matching row applies. */
-const REVEALS: readonly { level: number; parts: readonly string[]; banner: number }[] = [
-  { level: 5, parts: ["box2.bt1"], banner: 2 },
-  { level: 13, parts: ["box2.bt2"], banner: 4 },
-  { level: 11, parts: ["box2.bt3"], banner: 5 },
-  { level: 9, parts: ["j1"], banner: 3 },
-  { level: 15, parts: ["j2"], banner: 6 },
-  { level: 3, parts: ["box1.bt2", "box1.bt4", "box4.pc1", "box3.ph1"], banner: 1 },
-  { level: 7, parts: ["mihua"], banner: 7 },
-];
-
-type Clip = Container & { gotoAndStop(frame: number): void };
-
-/** `value` as `count` digits: zeros in front, or its leading digits when it is longer. */
-export function digitsOf(value: number, count: number): number[] {
-  const text = String(Math.max(0, Math.floor(value)));
-  return text.padStart(count, "0").slice(0, count).split("").map(Number);
-}
-
-function layoutItem(x: number, y: number): AutoResizeItem {
-  const item = new AutoResizeItem(AutoResizeItem.POLICY_RELATIVE, AutoResizeItem.POLICY_RELATIVE);
-  item.setLandscapePt(x, y, 0, 0);
-  return item;
-}
-
-function setDigits(row: Container, digits: number[]): void {
-  digits.forEach((d, i) => {
-    goto(part(row, `t${i + 1}`), d);
-  });
-}
 
 /**
  * The kitchen: one object for the whole run, entered through `work` for every level, replay and challenge, and reset
