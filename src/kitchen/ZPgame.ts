@@ -23,6 +23,7 @@ import { TM } from "../shell/TM";
 import { SoundApp } from "../sound/SoundApp";
 import {
   BURGER_TUTORIAL,
+  bounce,
   type Clip,
   COUNT_UP_MS,
   digitsOf,
@@ -34,6 +35,7 @@ import {
   SEAT_X,
   SEAT_Y,
   setDigits,
+  settle,
   TICK_MS,
   TICKS_PER_SECOND,
 } from "./counter";
@@ -1478,18 +1480,6 @@ export class ZPgame extends Container {
   }
 
   /** Ends a part's running animations; one still fading in from a level-up is shown whole at once. */
-  private static settle(obj: Container): void {
-    Tween.removeTweens(obj);
-    if (obj.alpha < 1) obj.alpha = 1;
-  }
-
-  private static bounce(obj: Container, steps: readonly [number, number][], from?: number): void {
-    ZPgame.settle(obj);
-    if (from !== undefined) obj.scale.set(from, from);
-    const tween = Tween.get(obj);
-    for (const [scale, ms] of steps) tween.to({ scaleX: scale, scaleY: scale }, ms);
-  }
-
   /**
    * Sends a counter part on a flight above the whole counter, from `from` (a point on screen; else where it stands)
    * to `to` (on screen); on arrival it goes back to its place in its own container's drawing order, at home.
@@ -1585,7 +1575,7 @@ export class ZPgame extends Container {
     const dog = this.hotdog_cs.slice(0, DATA_S2.hotdog_pot_num).find((d) => d.hasGao && !d.hasChang && !d.flying);
     if (!dog) return;
     SoundApp.getInstance().showFx("drop_mp3");
-    ZPgame.bounce(dog.hotdog, [
+    bounce(dog.hotdog, [
       [1.1, 500],
       [1, 100],
     ]);
@@ -1675,7 +1665,7 @@ export class ZPgame extends Container {
     this.dragID = id;
     this.checkHit1(id);
     if ((id === 1 && !ZPgame.baotsed && this.helpStage === 0) || (id === 2 && !ZPgame.dogtsed)) this.help.hideHelp();
-    ZPgame.bounce(
+    bounce(
       bin,
       [
         [1.1, 800],
@@ -1737,7 +1727,7 @@ export class ZPgame extends Container {
     bottle.position.set(at.x, at.y - 100);
     bottle.angle = 150;
     bottle.touchEnabled = false;
-    ZPgame.settle(bottle);
+    settle(bottle);
     Tween.get(bottle)
       .to({ scaleX: 0.9, scaleY: 0.9 }, 100)
       .to({ scaleX: 1, scaleY: 1 }, 300)
@@ -1838,7 +1828,7 @@ export class ZPgame extends Container {
    */
   private noTaker(pic: Container, discard: () => void, plate: { flying: boolean }): void {
     const pulse = () =>
-      ZPgame.bounce(
+      bounce(
         pic,
         [
           [1.05, 500],
@@ -1878,7 +1868,7 @@ export class ZPgame extends Container {
     if (this.needTS && !((ZPgame.coffeetsed || this.helpStage === 1) && this.helpStage !== 2)) return;
     this.homeOf(cup);
     drag.recordDrag(this, 8, cup);
-    ZPgame.bounce(
+    bounce(
       cup,
       [
         [1.05, 300],

@@ -1,6 +1,7 @@
 // The counter's fixed layout and the helpers every part of the kitchen shares.
 import type { Container } from "pixi.js";
 import { goto, part } from "../common/parts";
+import { Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 
 export const BURGER_TUTORIAL = ["box1.bt3", "box1.bt1", "box4.rou1", "box3.bao1"];
@@ -46,4 +47,18 @@ export function setDigits(row: Container, digits: number[]): void {
   digits.forEach((d, i) => {
     goto(part(row, `t${i + 1}`), d);
   });
+}
+
+/** Stops what moves `obj` and shows it whole. */
+export function settle(obj: Container): void {
+  Tween.removeTweens(obj);
+  if (obj.alpha < 1) obj.alpha = 1;
+}
+
+/** A bounce through `steps` of [scale, ms], from scale `from` when given. */
+export function bounce(obj: Container, steps: readonly [number, number][], from?: number): void {
+  settle(obj);
+  if (from !== undefined) obj.scale.set(from, from);
+  const tween = Tween.get(obj);
+  for (const [scale, ms] of steps) tween.to({ scaleX: scale, scaleY: scale }, ms);
 }
