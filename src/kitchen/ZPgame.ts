@@ -1,5 +1,5 @@
 import { Container, type FederatedPointerEvent, Graphics, type PointData } from "pixi.js";
-import { goto, makeSymbol, maybePart, part, play, stop } from "../common/parts";
+import { makeSymbol, maybePart, part, stop } from "../common/parts";
 import { ZPhelp } from "../common/ZPhelp";
 import { DATA } from "../data/DATA";
 import { LEVEL_FIELDS, type LevelField } from "../data/DATA_const";
@@ -13,7 +13,7 @@ import { BtnCtrl } from "../kit/BtnCtrl";
 import { Child } from "../kit/Child";
 import { Ptiao } from "../kit/Ptiao";
 import type { Sector } from "../kit/Sector";
-import { ZPstuff } from "../kit/ZPstuff";
+import type { ZPstuff } from "../kit/ZPstuff";
 import { ZPupgrade } from "../screens/ZPupgrade";
 import { DarkScene } from "../shell/DarkScene";
 import { Main } from "../shell/Main";
@@ -27,11 +27,7 @@ import {
   digitsOf,
   HOTDOG_TUTORIAL,
   layoutItem,
-  PILE_X,
-  REVEALS,
   SAVE_EVERY,
-  SEAT_X,
-  SEAT_Y,
   setDigits,
   TICK_MS,
   TICKS_PER_SECOND,
@@ -43,17 +39,18 @@ import { Grills } from "./grills";
 import { Hud } from "./hud";
 import { kitchenState } from "./kitchenState";
 import { LevelEnd } from "./levelEnd";
+import { LevelSetup } from "./levelSetup";
 import { Popcorn } from "./popcorn";
 import { Tutorial } from "./tutorial";
 import type { ZPblow } from "./ZPblow";
 import { ZPdecorate } from "./ZPdecorate";
-import { ZPhanbao } from "./ZPhanbao";
-import { ZPhotdog } from "./ZPhotdog";
-import { ZPkaochang } from "./ZPkaochang";
-import { ZPkaorou } from "./ZPkaorou";
+import type { ZPhanbao } from "./ZPhanbao";
+import type { ZPhotdog } from "./ZPhotdog";
+import type { ZPkaochang } from "./ZPkaochang";
+import type { ZPkaorou } from "./ZPkaorou";
 import type { ZPmov } from "./ZPmov";
-import { ZPpep } from "./ZPpep";
-import { ZPpotinfo } from "./ZPpotinfo";
+import type { ZPpep } from "./ZPpep";
+import type { ZPpotinfo } from "./ZPpotinfo";
 import { ZPwin } from "./ZPwin";
 import { ZPyan } from "./ZPyan";
 import { ZPyan2 } from "./ZPyan2";
@@ -67,6 +64,14 @@ export const FAVOUR_FIELDS: readonly LevelField[] = LEVEL_FIELDS;
  * pause menu; the stations, customers and seats are built once with it and reused.
  */
 export class ZPgame extends Container {
+  readonly setup = new LevelSetup(this);
+  declare initGame: LevelSetup["initGame"];
+  declare initByLevel: LevelSetup["initByLevel"];
+  declare initUI: LevelSetup["initUI"];
+  declare initUI2: LevelSetup["initUI2"];
+  declare endRefills: LevelSetup["endRefills"];
+  declare goldMovOfMode: LevelSetup["goldMovOfMode"];
+  declare goalBar: LevelSetup["goalBar"];
   readonly grills = new Grills(this);
   declare updateKaos: Grills["updateKaos"];
   declare kaoroudown: Grills["kaoroudown"];
@@ -351,114 +356,12 @@ export class ZPgame extends Container {
     return at;
   }
 
-  private goldMovOfMode(): Container {
-    return part(this.uiPart(ZPgame.ischallenge ? "uibox2" : "uibox"), "mov");
-  }
-
-  /** The goal bar; a stand-in gets the back, bar and mask the driver expects. */
-  private goalBar(): Container {
-    const tiao = part(this.uiPart("uibox"), "tiao");
-    while (tiao.children.length < 3) tiao.addChild(new Container());
-    return tiao;
-  }
-
   setDeskTouch(on: boolean): void {
     this.desk.touchChildren = on;
   }
 
   setBinsTouch(on: boolean): void {
     this.part("box1").touchChildren = on;
-  }
-
-  /** One-time wiring of seats, customers, bins, grill items, plates and sauce bottles. */
-  initGame(): void {
-    for (const j of ["j1", "j2"]) {
-      const bottle = this.part(j);
-      bottle.touchEnabled = true;
-      bottle.on(Touch.BEGIN, this.jdown, this);
-    }
-    PILE_X.forEach((x, i) => {
-      this.part(`gold${i + 1}`).x = x;
-    });
-    this.part("gold4").visible = false;
-    for (let n = 1; n <= 3; n++) {
-      const pile = this.part(`gold${n}`);
-      const seat = new ZPpotinfo(pile, () => play(this.goldMov));
-      pile.touchEnabled = true;
-      pile.scale.set(0.7, 0.7);
-      pile.on(Touch.BEGIN, this.golddown, this);
-      seat.px = SEAT_X[n - 1];
-      seat.py = SEAT_Y;
-      seat.state = 0;
-      this.potInfos.push(seat);
-    }
-    for (let kind = 1; kind <= 6; kind++) {
-      const pep = new ZPpep(kind, this);
-      pep.visible = false;
-      this.pepLayer.addChild(pep);
-      this.peps.push(pep);
-    }
-    const box1 = this.part("box1");
-    for (let n = 1; n <= 4; n++) {
-      const bin = part(box1, `bt${n}`);
-      bin.touchEnabled = true;
-      this.stuffs[n - 1] = new ZPstuff(bin);
-      bin.on(Touch.BEGIN, this.box1down, this);
-    }
-    const box2 = this.part("box2");
-    for (let n = 1; n <= 5; n++) {
-      const bin = maybePart(box2, `bt${n}`);
-      if (!bin) continue;
-      bin.touchEnabled = true;
-      this.stuffs[n + 3] = new ZPstuff(bin);
-      bin.on(Touch.BEGIN, this.box2down, this);
-    }
-    const box4 = this.part("box4");
-    for (let n = 1; n <= 3; n++) {
-      const rou = maybePart(box4, `rou${n}`);
-      if (rou) {
-        const item = new ZPkaorou(
-          rou,
-          DATA.hamburger_meat_level,
-          DATA_S2.hamburger_roast_timelength,
-          maybePart(box4, `qr${n}`),
-          maybePart(box4, `cr${n}`),
-        );
-        this.kaorous.push(item);
-        rou.touchEnabled = true;
-        rou.on(Touch.BEGIN, this.kaoroudown, this);
-      }
-    }
-    for (let n = 1; n <= 3; n++) {
-      const chang = maybePart(box4, `chang${n}`);
-      if (chang) {
-        const item = new ZPkaochang(
-          chang,
-          DATA.hotdog_chang_level,
-          DATA_S2.hotdog_roast_timelength,
-          maybePart(box4, `qc${n}`),
-          maybePart(box4, `cp${n}`),
-        );
-        this.kaochangs.push(item);
-        chang.touchEnabled = true;
-        chang.on(Touch.BEGIN, this.kaochangdown, this);
-      }
-    }
-    const box3 = this.part("box3");
-    for (let n = 1; n <= 3; n++) {
-      const bao = part(box3, `bao${n}`);
-      this.hanbao_cs.push(new ZPhanbao(bao));
-      bao.touchEnabled = true;
-      bao.on(Touch.BEGIN, this.hanbaodown, this);
-    }
-    for (let n = 1; n <= 3; n++) {
-      const hg = part(box3, `hg${n}`);
-      const dog = new ZPhotdog(hg);
-      hg.touchEnabled = true;
-      dog.changID = DATA.hotdog_chang_level;
-      this.hotdog_cs.push(dog);
-      hg.on(Touch.BEGIN, this.hotdogdown, this);
-    }
   }
 
   /** Entry for a level: the scene switch and the replay call it. */
@@ -549,152 +452,6 @@ export class ZPgame extends Container {
   }
 
   lock(): void {}
-
-  /** Level clock, goal and level counters. */
-  initByLevel(): void {
-    if (this.level === 3 && !ZPgame.dogtsed) {
-      this.needTS = true;
-      this.helpStage = 2;
-      this.helpID = 0;
-      this.helpStrs = HOTDOG_TUTORIAL.slice();
-      this.help = ZPhelp.getInstance();
-    }
-    this.model = 1;
-    this.satisfyCount = 0;
-    this.missGuest = 0;
-    this.dustbined = false;
-    this.goldNum = 0;
-    this.desNum = 0;
-    if (ZPgame.ischallenge) {
-      this.totalTime = 45;
-      this.goal = 5_000_000_000;
-    } else {
-      this.totalTime = 40 + 15 * this.level;
-      this.goal = 40 * this.level;
-    }
-    this.currentTime = this.totalTime;
-    this.finishCount = -1;
-    this.finishOne();
-    this.guestCount = 0;
-    this.updateGold();
-    this.updateTime();
-  }
-
-  /** Stations present by level, looks and sizes by upgrade level. */
-  initUI(): void {
-    const level = this.level;
-    goto(part(this.part("box5"), "con"), DATA.popcorn_machine_level - 1);
-    this.initUI2();
-
-    const box1 = this.part("box1");
-    const box2 = this.part("box2");
-    const hotdog = level >= 3 || DATA.hotdog_pot_level !== 0;
-    const present: [Container | null, boolean][] = [
-      [part(box1, "bt1"), true],
-      [part(box1, "bt3"), true],
-      [this.part("coffee"), true],
-      [part(box1, "bt2"), hotdog],
-      [part(box1, "bt4"), hotdog],
-      [maybePart(box2, "bt1"), level >= 5],
-      [this.part("j1"), level >= 9],
-      [maybePart(box2, "bt3"), level >= 11],
-      [maybePart(box2, "bt2"), level >= 13],
-      [this.part("j2"), level >= 15],
-    ];
-    for (const [p, shown] of present) if (p) p.visible = shown;
-
-    const uibox = this.uiPart("uibox");
-    for (const s of ["s1", "s2", "s3"]) goto(part(uibox, s), 0);
-
-    this.setUpPopcorn();
-    this.setUpCoffee();
-
-    this.prID = DATA.hamburger_pan_level;
-    this.pcID = DATA.hotdog_pan_level;
-    const box4 = this.part("box4");
-    for (let n = 1; n <= 3; n++) {
-      const pr = part(box4, `pr${n}`);
-      goto(pr, this.prID - 1);
-      pr.visible = n <= this.prID;
-      const pc = part(box4, `pc${n}`);
-      goto(pc, this.pcID - 1);
-      pc.visible = n <= this.pcID;
-    }
-
-    this.part("burnt").visible = false;
-    for (let n = 1; n <= 3; n++) {
-      goto(maybePart(box4, `qc${n}`), 0);
-      goto(maybePart(box4, `qr${n}`), 0);
-    }
-    goto(this.part("dustbin"), 0);
-
-    goto(part(part(box1, "bt1"), "con"), DATA.hamburger_meat_level - 1);
-    goto(part(part(box1, "bt2"), "con"), DATA.hotdog_chang_level - 1);
-    goto(part(box1, "bt3"), DATA.hamburger_bread_level - 1);
-    goto(part(box1, "bt4"), DATA.hotdog_bread_level - 1);
-
-    this.hanbaoPotNum = DATA_S2.hamburger_pot_num;
-    this.hotdogPotNum = DATA_S2.hotdog_pot_num;
-    const box3 = this.part("box3");
-    for (let n = 1; n <= 3; n++) {
-      part(box3, `pb${n}`).visible = n <= this.hanbaoPotNum;
-      part(box3, `ph${n}`).visible = n <= this.hotdogPotNum;
-    }
-    this.resetControls();
-  }
-
-  endRefills(): void {
-    const machine = this.nowCoffeeMac;
-    for (const timer of this.refuelTimers.values()) timer.cancel();
-    this.refuelTimers.clear();
-    if (!machine) return;
-    for (let n = 1; n <= (this.coffeeMacLevel ?? 0); n++) {
-      const fill = this.cupFill(n);
-      if (fill) {
-        Tween.removeTweens(fill);
-        fill.scale.set(1, 1);
-      }
-      const liu = maybePart(machine, `liu${n}`);
-      if (liu) {
-        Tween.removeTweens(liu);
-        liu.scale.set(0, 0);
-      }
-      const sector = this.clocks?.[n - 1];
-      sector?.clear();
-      sector?.hide();
-    }
-  }
-
-  /** Chooses the parts to reveal and the tip banner of a level played for the first time. */
-  initUI2(): void {
-    this.showMovs = [];
-    for (const id of this.newUnlockIDs) {
-      const names =
-        id === 1
-          ? Array.from({ length: DATA_S2.hamburger_pan_pot_num }, (_, i) => `box4.pr${i + 1}`)
-          : id === 4
-            ? [`box3.pb${DATA_S2.hamburger_pot_num}`]
-            : id === 7
-              ? Array.from({ length: DATA_S2.hotdog_pan_pot_num }, (_, i) => `box4.pc${i + 1}`)
-              : [`box3.ph${DATA_S2.hotdog_pot_num}`];
-      for (const name of names) {
-        const p = this.partAt(name);
-        if (p) this.showMovs.push(p);
-      }
-    }
-    this.newUnlockIDs = [];
-    const popcorn = this.level >= 7;
-    this.part("mihua").visible = popcorn;
-    this.part("box5").visible = popcorn;
-    const frontier = this.level === DATA.unLockLevel;
-    if (DATA.unLockLevel === 1) this.addReveals(["box1.bt1", "box1.bt3"]);
-    const row = frontier ? REVEALS.find((r) => r.level === this.level) : undefined;
-    if (row) {
-      this.addReveals(row.parts);
-      this.showts(row.banner);
-    }
-    for (const p of this.showMovs) p.alpha = 0;
-  }
 
   startGame(): void {
     this.setDeskTouch(true);
@@ -1044,3 +801,4 @@ delegate(ZPgame, "tutorial", [
   "tutorialWaitsForPlate",
   "addReveals",
 ]);
+delegate(ZPgame, "setup", ["initGame", "initByLevel", "initUI", "initUI2", "endRefills", "goldMovOfMode", "goalBar"]);
