@@ -333,7 +333,7 @@ export class ZPupgrade2 extends Container {
       const help = ZPhelp.getInstance();
       ZPmainstage.instance?.addChild(help);
       help.show("8");
-      help.once(ZPhelp.HELP_OUT, this.helpout, this);
+      help.once(ZPhelp.OUT, this.helpout, this);
     }
   }
 
@@ -342,7 +342,7 @@ export class ZPupgrade2 extends Container {
     const level = DATA.bgLevel;
     const cost = DATA_const.stepCost("bg_upgradecosts", level);
     if (cost === null) {
-      this.showDecoration(level);
+      this.decorationDone();
       return;
     }
     if (DATA.gold < cost) {
@@ -352,7 +352,14 @@ export class ZPupgrade2 extends Container {
     }
     DATA.bgLevel = level + 1;
     this.showDecoration(level + 1);
+    if (DATA_const.stepCost("bg_upgradecosts", level + 1) === null) this.decorationDone();
     this.paid(cost);
+  }
+
+  /** At the top level the decoration's button shows its complete look and no longer answers taps. */
+  private decorationDone(): void {
+    this.showDecoration(DATA.bgLevel);
+    part<Container>(this.items2[0], "bt").off(Touch.TAP, this.onTap2, this);
   }
 
   private paid(cost: number): void {
