@@ -14,6 +14,14 @@ export class ZPkaochang extends ZPkaorou {
     }
   }
 
+  /** Look by ingredient level: the sausage's level, kept where the patty keeps its meat level. */
+  get changid(): number {
+    return this.rouid;
+  }
+  set changid(level: number) {
+    this.rouid = level;
+  }
+
   protected override currentRoastTime(): number {
     return DATA_S2.hotdog_roast_timelength;
   }

@@ -41,6 +41,10 @@ export class ZPpep extends Container {
   readonly view: Clip;
   /** The figure: its frames are the moods. */
   nowPep: Clip;
+  /** The figure again, under the name the mood code reads. */
+  get nowFace(): Clip {
+    return this.nowPep;
+  }
   py: number;
   /** The bob and shake, in degrees; only grows. (`angle` of a display object is its turn.) */
   phase = 0;
