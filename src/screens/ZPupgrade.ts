@@ -539,7 +539,8 @@ export class ZPupgrade extends Container {
   }
 
   private moveTo(n: number): void {
-    this.box.y = 232 - 130 * n;
+    // The last items would lift the list above its scroll range: it stops at its end.
+    this.box.y = Math.max(this.miny, Math.min(this.maxy, 232 - 130 * n));
     this.select(n);
     const next = part(this.view, "btnext");
     next.visible = true;

@@ -234,6 +234,12 @@ describe("opening and closing", () => {
     ]);
   });
 
+  it.each([10, 11, 12])("opens on item %i with the list inside its scroll range, at its end when need be", (n) => {
+    open(n);
+    expect([kk().box1.y, screen.frame]).toEqual([Math.max(screen.miny, 232 - 130 * n), n]);
+    expect(kk().box1.y).toBeGreaterThanOrEqual(screen.miny);
+  });
+
   it.each([
     ["the backdrop", true, [], 1],
     ["the next button", false, [[5]], 0],
