@@ -224,6 +224,27 @@ describe("tip boxes", () => {
     }
   });
 
+  it("a tip box on screen follows the screen when it changes shape", async () => {
+    const { help, view, engine } = await fresh({}, true);
+    const { ZPgame } = await import("../kitchen/ZPgame");
+    const { visibleLayout } = await import("../shell/layoutSpace");
+    Object.assign(ZPgame.getInstance(), { level: 1 });
+    const artX = view.box.x;
+    engine.stageInfo.setSize(1920, 1080);
+    try {
+      help.showbox1(4);
+      expect(view.box.x).toBe(artX);
+      engine.stageInfo.setSize(1024, 768);
+      const shown = visibleLayout();
+      expect(view.box.x).toBeLessThan(artX);
+      expect(view.box.x + view.box.getLocalBounds().maxX).toBeLessThanOrEqual(shown.x + shown.width);
+      engine.stageInfo.setSize(1920, 1080);
+      expect(view.box.x).toBe(artX);
+    } finally {
+      engine.stageInfo.reset();
+    }
+  });
+
   it("blocks nothing around it, even after a dialog left the overlay taking touches", async () => {
     const { help, touch, advance } = await fresh({ py_en1_mp3: 500 });
     const { ZPgame } = await import("../kitchen/ZPgame");

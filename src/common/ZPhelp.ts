@@ -1,7 +1,7 @@
 import { Container } from "pixi.js";
 import { DIALOG_KEYS, type DialogKey, HELP_TEXTS, TIP_NUMBERS, tipKey } from "../data/helpTexts";
 import { session } from "../data/session";
-import { Ease, res, Touch, Tween } from "../engine";
+import { Ease, res, stageInfo, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { createByName } from "../runtime/registry";
@@ -70,6 +70,8 @@ export class ZPhelp extends Container {
     this.addChild(item);
     const { hand, mm, box, duihua } = this.view;
     this.tipX = box.x;
+    // A tip box on screen moves in again, or back out, when the screen changes its shape.
+    stageInfo.on("resize", () => this.tipShown() && this.keepTipOnScreen());
     for (const part of [hand, mm, box]) {
       part.stop();
       part.visible = false;
