@@ -1,12 +1,11 @@
 // The program's own classes by plain name, registered once before Main is created. Scenes are created through
 // this registry by the class names of the scene table.
 
+import { ZPhelp } from "./common/ZPhelp";
 import { DATA } from "./data/DATA";
 import { DATA_const } from "./data/DATA_const";
 import { DATA_S2 } from "./data/DATA_S2";
 import { Save_data } from "./data/Save_data";
-import { ZPachivement } from "./data/ZPachivement";
-import { ZPupgrade } from "./data/ZPupgrade";
 import { AutoPositionItem } from "./kit/AutoPositionItem";
 import { AutoPositionRestrict } from "./kit/AutoPositionRestrict";
 import { AutoResizeItem } from "./kit/AutoResizeItem";
@@ -55,7 +54,6 @@ import { ZPchallengeWin } from "./kitchen/ZPchallengeWin";
 import { ZPdecorate } from "./kitchen/ZPdecorate";
 import { ZPgame } from "./kitchen/ZPgame";
 import { ZPhanbao } from "./kitchen/ZPhanbao";
-import { ZPhelp } from "./kitchen/ZPhelp";
 import { ZPhotdog } from "./kitchen/ZPhotdog";
 import { ZPkaochang } from "./kitchen/ZPkaochang";
 import { ZPkaorou } from "./kitchen/ZPkaorou";
@@ -85,6 +83,8 @@ import { ExSingleFrame } from "./runtime/ExSingleFrame";
 import { ExTicker } from "./runtime/ExTicker";
 import { MovieClip } from "./runtime/MovieClip";
 import { type RegisteredClass, registerClass } from "./runtime/registry";
+import { ZPachivement } from "./screens/ZPachivement";
+import { ZPupgrade } from "./screens/ZPupgrade";
 import { AdManager } from "./services/AdManager";
 // Cross-promotion and the portal builds' preloaders and buttons.
 import { CrossPromo } from "./services/CrossPromo";

@@ -2,17 +2,17 @@
 // own, loaded from a group of the resource table, instead of starting the game.
 import type { Container } from "pixi.js";
 import { CardsScreen } from "./art/CardsScreen";
-import { AchievementsTestScreen } from "./data/AchievementsTestScreen";
-import { LegacyUpgradeTestScreen } from "./data/LegacyUpgradeTestScreen";
+import { HelpTestScreen } from "./common/HelpTestScreen";
 import { res } from "./engine";
 import { KitTestScreen } from "./kit/KitTestScreen";
 import { PlayKitTestScreen } from "./kit/PlayKitTestScreen";
 import { CounterTestScreen } from "./kitchen/CounterTestScreen";
 import { CustomersTestScreen } from "./kitchen/CustomersTestScreen";
 import { EffectsTestScreen } from "./kitchen/EffectsTestScreen";
-import { HelpTestScreen } from "./kitchen/HelpTestScreen";
 import { RemoveadTestScreen } from "./map/RemoveadTestScreen";
 import { ShopTestScreen } from "./map/ShopTestScreen";
+import { AchievementsTestScreen } from "./screens/AchievementsTestScreen";
+import { LegacyUpgradeTestScreen } from "./screens/LegacyUpgradeTestScreen";
 import { DemoScreen } from "./shell/DemoScreen";
 import { Mbts } from "./shell/Mbts";
 import { PortalTestScreen } from "./shell/portal/PortalTestScreen";

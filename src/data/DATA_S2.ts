@@ -1,24 +1,9 @@
 import { DATA } from "./DATA";
-import { DATA_const } from "./DATA_const";
+import { DATA_const, LEVEL_FIELDS } from "./DATA_const";
 
-const TRACE_FIELDS = [
-  "hamburger_pan_level",
-  "hamburger_bread_level",
-  "hamburger_meat_level",
-  "hamburger_pot_level",
-  "coffee_machine_level",
-  "coffee_level",
-  "hotdog_pan_level",
-  "hotdog_chang_level",
-  "hotdog_bread_level",
-  "hotdog_pot_level",
-  "popcorn_level",
-  "popcorn_machine_level",
-  "bgLevel",
-  "unLockLevel",
-  "gold",
-  "tip",
-] as const;
+// The trace names the bread before the meat, unlike the record.
+const [pan, meat, bread, ...restOfLevels] = LEVEL_FIELDS;
+const TRACE_FIELDS = [pan, bread, meat, ...restOfLevels, "unLockLevel", "gold", "tip"] as const;
 
 /** The table entry for a level; a level the table has no entry for (a closed hot-dog station) keeps `previous`. */
 function lookup(table: readonly number[], level: number, previous: number): number {

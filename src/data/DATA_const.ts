@@ -1,17 +1,24 @@
-export type LevelField =
-  | "hamburger_pan_level"
-  | "hamburger_meat_level"
-  | "hamburger_bread_level"
-  | "hamburger_pot_level"
-  | "coffee_machine_level"
-  | "coffee_level"
-  | "hotdog_pan_level"
-  | "hotdog_chang_level"
-  | "hotdog_bread_level"
-  | "hotdog_pot_level"
-  | "popcorn_level"
-  | "popcorn_machine_level"
-  | "bgLevel";
+/** The station levels in the order the save record stores them; every other list of them derives from this one. */
+export const LEVEL_FIELDS = [
+  "hamburger_pan_level",
+  "hamburger_meat_level",
+  "hamburger_bread_level",
+  "hamburger_pot_level",
+  "coffee_machine_level",
+  "coffee_level",
+  "hotdog_pan_level",
+  "hotdog_chang_level",
+  "hotdog_bread_level",
+  "hotdog_pot_level",
+  "popcorn_level",
+  "popcorn_machine_level",
+  "bgLevel",
+] as const;
+
+export type LevelField = (typeof LEVEL_FIELDS)[number];
+
+/** The hot-dog grill and plates stay at level 0 until the station opens. */
+export const OPENS_LATER: ReadonlySet<LevelField> = new Set(["hotdog_pan_level", "hotdog_pot_level"]);
 
 export interface UpgradeRow {
   /** The DATA field holding the row's level. */
@@ -21,6 +28,23 @@ export interface UpgradeRow {
   /** Name of the cost table in DATA_const. */
   costs: string;
 }
+
+/** Each station level's value and cost tables in DATA_const. */
+const UPGRADE_TABLES: Record<LevelField, Omit<UpgradeRow, "level">> = {
+  hamburger_pan_level: { values: "hamburger_roast_timelengths", costs: "hamburger_pan_upgradecosts" },
+  hamburger_meat_level: { values: "hamburger_meat_prices", costs: "hamburger_meat_upgradecosts" },
+  hamburger_bread_level: { values: "hamburger_bread_prices", costs: "hamburger_bread_upgradecosts" },
+  hamburger_pot_level: { values: "hamburger_pot_nums", costs: "hamburger_pot_upgradecosts" },
+  coffee_machine_level: { values: "coffee_mac_cups", costs: "coffee_mac_upgradecosts" },
+  coffee_level: { values: "coffee_prices", costs: "coffee_upgradecosts" },
+  hotdog_pan_level: { values: "hotdog_roast_timelengths", costs: "hotdog_pan_upgradecosts" },
+  hotdog_chang_level: { values: "hotdog_chang_prices", costs: "hotdog_chang_upgradecosts" },
+  hotdog_bread_level: { values: "hotdog_bread_prices", costs: "hotdog_bread_upgradecosts" },
+  hotdog_pot_level: { values: "hotdog_pot_nums", costs: "hotdog_pot_upgradecosts" },
+  popcorn_level: { values: "popcorn_prices", costs: "popcorn_upgradecosts" },
+  popcorn_machine_level: { values: "popcorn_roast_timelengths", costs: "popcorn_machine_upgradecosts" },
+  bgLevel: { values: null, costs: "bg_upgradecosts" },
+};
 
 const table = (...values: number[]): readonly number[] => Object.freeze(values);
 
@@ -63,21 +87,9 @@ export class DATA_const {
   static readonly zhiPrice = 10;
 
   /** The upgrade rows in record and popup order. */
-  static readonly UPGRADE_ROWS: readonly UpgradeRow[] = Object.freeze([
-    { level: "hamburger_pan_level", values: "hamburger_roast_timelengths", costs: "hamburger_pan_upgradecosts" },
-    { level: "hamburger_meat_level", values: "hamburger_meat_prices", costs: "hamburger_meat_upgradecosts" },
-    { level: "hamburger_bread_level", values: "hamburger_bread_prices", costs: "hamburger_bread_upgradecosts" },
-    { level: "hamburger_pot_level", values: "hamburger_pot_nums", costs: "hamburger_pot_upgradecosts" },
-    { level: "coffee_machine_level", values: "coffee_mac_cups", costs: "coffee_mac_upgradecosts" },
-    { level: "coffee_level", values: "coffee_prices", costs: "coffee_upgradecosts" },
-    { level: "hotdog_pan_level", values: "hotdog_roast_timelengths", costs: "hotdog_pan_upgradecosts" },
-    { level: "hotdog_chang_level", values: "hotdog_chang_prices", costs: "hotdog_chang_upgradecosts" },
-    { level: "hotdog_bread_level", values: "hotdog_bread_prices", costs: "hotdog_bread_upgradecosts" },
-    { level: "hotdog_pot_level", values: "hotdog_pot_nums", costs: "hotdog_pot_upgradecosts" },
-    { level: "popcorn_level", values: "popcorn_prices", costs: "popcorn_upgradecosts" },
-    { level: "popcorn_machine_level", values: "popcorn_roast_timelengths", costs: "popcorn_machine_upgradecosts" },
-    { level: "bgLevel", values: null, costs: "bg_upgradecosts" },
-  ]);
+  static readonly UPGRADE_ROWS: readonly UpgradeRow[] = Object.freeze(
+    LEVEL_FIELDS.map((level) => ({ level, ...UPGRADE_TABLES[level] })),
+  );
 
   /** A table by its name; null for a name that is no table. */
   static table(name: string): readonly number[] | null {

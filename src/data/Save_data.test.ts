@@ -8,15 +8,13 @@ import {
   useMemoryStorage,
   useStorageBackend,
 } from "../engine";
-import { ZPgame } from "../kitchen/ZPgame";
 import { IAPConfig } from "../services/IAPConfig";
 import { IapProducts } from "../services/IapProducts";
 import { DATA } from "./DATA";
 import { DATA_S2 } from "./DATA_S2";
 import { MAIN_FIELDS, SAVE_KEYS, Save_data } from "./Save_data";
+import { session as ZPgame } from "./session";
 import { snapshotStatics } from "./statics.testkit";
-
-vi.mock("../kitchen/ZPgame", () => ({ ZPgame: { ischallenge: false, dogtsed: false, isFirstPlay: false } }));
 
 const DEFAULT_MAIN = "1$1$1$1$1$1$0$1$1$0$1$1$1$1$200$5$1";
 const restore = snapshotStatics(DATA, DATA_S2, ZPgame, Save_data);

@@ -1,10 +1,10 @@
 import { storage } from "../engine/storage";
-import { ZPgame } from "../kitchen/ZPgame";
 import { IapProducts } from "../services/IapProducts";
 import { DATA, GOLD_MAX, LEVEL_COUNT } from "./DATA";
-import type { LevelField } from "./DATA_const";
+import { DATA_const, LEVEL_FIELDS, type LevelField, OPENS_LATER } from "./DATA_const";
 import { DATA_S2 } from "./DATA_S2";
 import { readClamped, readWhole } from "./records";
+import { session } from "./session";
 
 export const SAVE_KEYS = {
   main: "zestoria_v2",
@@ -20,19 +20,7 @@ const ANY = Number.MAX_SAFE_INTEGER;
 
 /** The main text's fields in stored order, each with the range a read holds it to (stored files rely on the order). */
 export const MAIN_FIELDS: readonly (readonly [MainField, number, number])[] = [
-  ["hamburger_pan_level", 1, 3],
-  ["hamburger_meat_level", 1, 3],
-  ["hamburger_bread_level", 1, 3],
-  ["hamburger_pot_level", 1, 3],
-  ["coffee_machine_level", 1, 3],
-  ["coffee_level", 1, 3],
-  ["hotdog_pan_level", 0, 3],
-  ["hotdog_chang_level", 1, 3],
-  ["hotdog_bread_level", 1, 3],
-  ["hotdog_pot_level", 0, 3],
-  ["popcorn_level", 1, 3],
-  ["popcorn_machine_level", 1, 3],
-  ["bgLevel", 1, 3],
+  ...LEVEL_FIELDS.map((field) => [field, OPENS_LATER.has(field) ? 0 : 1, DATA_const.MAX_LEVEL] as const),
   ["unLockLevel", 1, LEVEL_COUNT + 1],
   ["gold", 0, GOLD_MAX],
   ["tip", 0, ANY],
@@ -55,15 +43,15 @@ export class Save_data {
   static save(): void {
     // Saves wait until a read of the record succeeds; the retry never runs in challenge mode, whose forced station
     // levels a read would replace.
-    if (Save_data.unread && (ZPgame.ischallenge || !Save_data.load())) return;
+    if (Save_data.unread && (session.ischallenge || !Save_data.load())) return;
     // In challenge mode the levels hold the forced challenge values: only gold and hearts are kept.
-    const full = !ZPgame.ischallenge;
+    const full = !session.ischallenge;
     if (full) {
       storage.setItem(SAVE_KEYS.main, MAIN_FIELDS.map(([name]) => String(DATA[name])).join("$"));
       storage.setItem(SAVE_KEYS.satisfy, DATA.levelSatisfy.map((stars) => `${stars}$`).join(""));
     }
     storage.setItem(SAVE_KEYS.gold, String(DATA.gold));
-    if (full) storage.setItem(SAVE_KEYS.dogtsed, ZPgame.dogtsed ? "true" : "false");
+    if (full) storage.setItem(SAVE_KEYS.dogtsed, session.dogtsed ? "true" : "false");
     storage.setItem(SAVE_KEYS.heart, String(DATA_S2.heart));
   }
 
@@ -116,7 +104,7 @@ export class Save_data {
       DATA.gold = Math.min(GOLD_MAX, Math.max(0, storedGold + net));
     }
 
-    ZPgame.dogtsed = dogtsed === "true";
+    session.dogtsed = dogtsed === "true";
 
     if (heart === null || heart === "") DATA_S2.heart = 0;
     else {

@@ -1,4 +1,5 @@
 import { BitmapText, Container } from "pixi.js";
+import { type Clip, goto, makeSymbol, part, playFrom, stop } from "../common/parts";
 import { DATA } from "../data/DATA";
 import { Save_data } from "../data/Save_data";
 import { clock, res, type TimerHandle, Touch, Tween } from "../engine";
@@ -10,7 +11,6 @@ import { GameData } from "../shell/GameData";
 import { Main } from "../shell/Main";
 import { TM } from "../shell/TM";
 import { SoundApp } from "../sound/SoundApp";
-import { type Clip, goto, makeSymbol, part, playFrom, stop } from "./parts";
 
 /** How long the panel waits for the host to say whether a video is ready; silence counts as "not ready". */
 export const READY_TIMEOUT_MS = 3000;

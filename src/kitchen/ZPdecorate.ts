@@ -1,7 +1,7 @@
 import { Container } from "pixi.js";
+import { goto, makeSymbol, part } from "../common/parts";
 import { DATA } from "../data/DATA";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
-import { goto, makeSymbol, part } from "./parts";
 
 /** The restaurant room behind the counter: one picture by decoration level, one object for the whole run. */
 export class ZPdecorate extends Container {

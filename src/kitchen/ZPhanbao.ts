@@ -1,19 +1,14 @@
 import type { Container } from "pixi.js";
+import { goto, part } from "../common/parts";
 import { DATA } from "../data/DATA";
 import { Tween } from "../engine";
 import { SoundApp } from "../sound/SoundApp";
-import { goto, part } from "./parts";
 
 /** Part names by part id; id 4 is the patty. */
 export const BURGER_PARTS = ["", "cai", "shi", "zhi", "rou"] as const;
 /** Bottom to top, with each part's rest height when every part is in. */
-const STACK: readonly [string, number][] = [
-  ["cai", 31.95],
-  ["rou", 10.85],
-  ["shi", 7.15],
-  ["zhi", -3.25],
-  ["gao1", -19],
-];
+const XNAMES = ["cai", "rou", "shi", "zhi", "gao1"] as const;
+const YS = [31.95, 10.85, 7.15, -3.25, -19] as const;
 /** How much lower a part sits for each missing one beneath it. */
 const GAP = 3;
 
@@ -29,6 +24,9 @@ export function dropTopBun(gao1: Container): void {
 /** A burger being put together on its plate. */
 export class ZPhanbao {
   readonly names = BURGER_PARTS;
+  /** Stacking order, bottom to top, and each part's rest height. */
+  readonly xnames: readonly string[] = XNAMES;
+  readonly ys: readonly number[] = YS;
   /** Part present, by part id. */
   readonly hass: boolean[] = new Array(7).fill(false);
   /** The served list: part names in the order they were put on. */
@@ -110,15 +108,15 @@ export class ZPhanbao {
   updateys(): void {
     Tween.removeTweens(this.p("gao1"));
     let missing = 0;
-    for (const [name, y] of STACK) {
+    this.xnames.forEach((name, i) => {
       const p = this.p(name);
       if (!p.visible) {
         missing++;
-        continue;
+        return;
       }
       p.angle = 0;
-      p.y = y + GAP * missing;
-    }
+      p.y = this.ys[i] + GAP * missing;
+    });
     this.p("gao2").y = 28;
   }
 }

@@ -1,8 +1,8 @@
 import type { Container } from "pixi.js";
+import { goto, part } from "../common/parts";
 import { DATA } from "../data/DATA";
 import { Tween } from "../engine";
 import { SoundApp } from "../sound/SoundApp";
-import { goto, part } from "./parts";
 import { dropTopBun } from "./ZPhanbao";
 
 /** A hot dog being put together on its plate. */

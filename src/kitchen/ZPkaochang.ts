@@ -1,7 +1,7 @@
 import type { Container } from "pixi.js";
+import { stop } from "../common/parts";
 import { DATA } from "../data/DATA";
 import { DATA_S2 } from "../data/DATA_S2";
-import { stop } from "./parts";
 import { ZPkaorou } from "./ZPkaorou";
 
 /** A sausage on its grill slot; it cooks as a patty does. */
@@ -12,6 +12,14 @@ export class ZPkaochang extends ZPkaorou {
       stop(yan);
       yan.visible = false;
     }
+  }
+
+  /** Look by ingredient level: the sausage's level, kept where the patty keeps its meat level. */
+  get changid(): number {
+    return this.rouid;
+  }
+  set changid(level: number) {
+    this.rouid = level;
   }
 
   protected override currentRoastTime(): number {

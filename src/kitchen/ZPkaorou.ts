@@ -1,10 +1,10 @@
 import type { Container } from "pixi.js";
+import { goto, play, stop } from "../common/parts";
 import { DATA } from "../data/DATA";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Tween } from "../engine";
 import { Sector } from "../kit/Sector";
 import { SoundApp } from "../sound/SoundApp";
-import { goto, play, stop } from "./parts";
 
 /** Game seconds from cooked to burnt. */
 export const BURN_WINDOW = 12;
@@ -27,8 +27,8 @@ export class ZPkaorou {
 
   constructor(
     readonly view: Container,
-    /** Look by ingredient level. */
-    public level: number,
+    /** Look by ingredient level (the patty's meat level). */
+    public rouid: number,
     roastTime: number,
     readonly yan: Container | null,
     readonly clock: Container | null,
@@ -55,11 +55,11 @@ export class ZPkaorou {
   start(): void {
     this.kaoTime = this.currentRoastTime();
     this.jiaoTime = this.kaoTime + BURN_WINDOW;
-    this.level = this.currentLevel();
+    this.rouid = this.currentLevel();
     const v = this.view;
     Tween.removeTweens(v);
     v.visible = true;
-    goto(v, this.level - 1);
+    goto(v, this.rouid - 1);
     v.y = this.py - 20;
     v.angle = 0;
     v.scale.set(1, 1);
@@ -92,12 +92,12 @@ export class ZPkaorou {
     if (Math.abs(t - this.kaoTime) < STEP) {
       this.sc.update(2);
       this.state = 2;
-      goto(this.view, this.level - 1 + 3);
+      goto(this.view, this.rouid - 1 + 3);
       return 2;
     }
     if (Math.abs(t - this.jiaoTime) < STEP && mayBurn) {
       this.state = 3;
-      goto(this.view, this.level - 1 + 6);
+      goto(this.view, this.rouid - 1 + 6);
       SoundApp.getInstance().showFx("burnt_mp3");
       if (this.clock) this.clock.visible = false;
       return 3;

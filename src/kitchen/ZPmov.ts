@@ -1,8 +1,8 @@
 import type { Container } from "pixi.js";
 import { Container as Layer } from "pixi.js";
+import { type Clip, makeSymbol, playFrom, stop } from "../common/parts";
 import { clock, Tween } from "../engine";
 import { SoundApp } from "../sound/SoundApp";
-import { type Clip, makeSymbol, playFrom, stop } from "./parts";
 
 const POOL = 5;
 const WAIT_MS = 1000;

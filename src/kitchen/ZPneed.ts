@@ -1,10 +1,10 @@
 // What a customer asks for: one to three items drawn by level, their parts and price, laid out in the order bubble.
 import type { Container } from "pixi.js";
+import { childAt, goto, part, stop } from "../common/parts";
 import { DATA } from "../data/DATA";
 import { DATA_const } from "../data/DATA_const";
 import { DATA_S2 } from "../data/DATA_S2";
 import { random, Tween } from "../engine";
-import { childAt, goto, part, stop } from "./parts";
 
 /** What an order reads of the kitchen. */
 export interface OrderHost {

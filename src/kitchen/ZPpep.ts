@@ -1,9 +1,9 @@
 import { Container } from "pixi.js";
+import { childAt, goto, makeSymbol, part, playFrom } from "../common/parts";
 import { DATA_S2 } from "../data/DATA_S2";
-import { ZPupgrade } from "../data/ZPupgrade";
 import { clock, convertPoint, random, type TimerHandle, Tween } from "../engine";
+import { ZPupgrade } from "../screens/ZPupgrade";
 import { SoundApp } from "../sound/SoundApp";
-import { childAt, goto, makeSymbol, part, playFrom } from "./parts";
 import { ZPgame } from "./ZPgame";
 import { nearest, type OrderHost, ZPneed } from "./ZPneed";
 import type { ZPpotinfo } from "./ZPpotinfo";
@@ -41,6 +41,10 @@ export class ZPpep extends Container {
   readonly view: Clip;
   /** The figure: its frames are the moods. */
   nowPep: Clip;
+  /** The figure again, under the name the mood code reads. */
+  get nowFace(): Clip {
+    return this.nowPep;
+  }
   py: number;
   /** The bob and shake, in degrees; only grows. (`angle` of a display object is its turn.) */
   phase = 0;

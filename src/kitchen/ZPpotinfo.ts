@@ -1,7 +1,7 @@
 import type { Container } from "pixi.js";
+import { part } from "../common/parts";
 import { convertPoint, Tween } from "../engine";
 import { SoundApp } from "../sound/SoundApp";
-import { part } from "./parts";
 import { nearest } from "./ZPneed";
 
 const COINS = 12;

@@ -1,15 +1,15 @@
 import { Container } from "pixi.js";
+import { type Clip, goto, makeSymbol, maybePart, part, playFrom } from "../common/parts";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Save_data } from "../data/Save_data";
-import { ZPupgrade } from "../data/ZPupgrade";
 import { clock, random, type TimerHandle, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
+import { ZPupgrade } from "../screens/ZPupgrade";
 import { AdManager } from "../services/AdManager";
 import { GameData } from "../shell/GameData";
 import { SoundApp } from "../sound/SoundApp";
-import { type Clip, goto, makeSymbol, maybePart, part, playFrom } from "./parts";
 import { ZPgame } from "./ZPgame";
 
 const REST_X = 929;

@@ -2,13 +2,13 @@
 // dustbin. The station handlers record what a drag would carry; nothing in play starts one, so this path runs only
 // where code calls `startDrag`. The kitchen's members of the same names delegate here.
 import type { Container, PointData } from "pixi.js";
+import { maybePart } from "../common/parts";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Save_data } from "../data/Save_data";
-import { ZPupgrade } from "../data/ZPupgrade";
 import { getStageRoot, stageInfo, Touch } from "../engine";
 import { StageMove } from "../kit/StageMove";
+import { ZPupgrade } from "../screens/ZPupgrade";
 import { SoundApp } from "../sound/SoundApp";
-import { maybePart } from "./parts";
 import { ZPgame } from "./ZPgame";
 import type { ZPpep } from "./ZPpep";
 

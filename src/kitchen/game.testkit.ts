@@ -24,13 +24,13 @@ export async function kitchen(setup: Setup = {}) {
   const { ZPgame } = await import("./ZPgame");
   const { DATA } = await import("../data/DATA");
   const { DATA_S2 } = await import("../data/DATA_S2");
-  const { ZPupgrade } = await import("../data/ZPupgrade");
+  const { ZPupgrade } = await import("../screens/ZPupgrade");
   const { ZPmainstage } = await import("../map/ZPmainstage");
   const { SoundApp } = await import("../sound/SoundApp");
   const { AdManager } = await import("../services/AdManager");
   const { ZPdecorate } = await import("./ZPdecorate");
   const { ZPwin } = await import("./ZPwin");
-  const { part } = await import("./parts");
+  const { part } = await import("../common/parts");
   const { clock, storage, installTestHook, TouchDriver } = shell.engine;
   vi.spyOn(AdManager.prototype, "showInters").mockImplementation(() => {});
   await shell.until(() => shell.Main.shownScene === "start");

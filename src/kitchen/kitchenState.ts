@@ -1,8 +1,8 @@
 // The kitchen's part of the test hook's game state: what a player sees, under the game's own names, and the path
 // of every part a test may tap.
 import type { Container } from "pixi.js";
+import { maybePart } from "../common/parts";
 import { getStageRoot } from "../engine";
-import { maybePart } from "./parts";
 import { ZPchallengeWin } from "./ZPchallengeWin";
 import { ZPgame } from "./ZPgame";
 

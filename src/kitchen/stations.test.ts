@@ -73,7 +73,7 @@ describe("grills", () => {
       expect([item.state, item.kaoTime, item.jiaoTime]).toEqual([1, roast, roast + 12]);
       let tick = ticksUntil(k, () => item.state === 2, 400);
       expect(tick).toBe(cooked);
-      expect(frame(item.view)).toBe(item.level - 1 + 3);
+      expect(frame(item.view)).toBe(item.rouid - 1 + 3);
       const before = fx(t).filter((s) => s === "burnt_mp3").length;
       tick += ticksUntil(k, () => item.state === 3, 400);
       expect(tick).toBe(burnt);
@@ -82,6 +82,19 @@ describe("grills", () => {
     }
     t.clock.advance(1000);
     expect(t.sounds("oil")).toEqual(["oil_mp3", "oil_mp3"]);
+  });
+
+  it("the parts keep their own names: the grill items' looks, the customer's face, the burger's stacking", async () => {
+    const { k } = await level(2, { hamburger_meat_level: 2, hotdog_chang_level: 3 });
+    touch(k, "box1.bt1");
+    touch(k, "box1.bt2");
+    const [patty, sausage] = [k.kaorous[0], k.kaochangs[0]];
+    expect([patty.rouid, sausage.changid, frame(patty.view), frame(sausage.view)]).toEqual([2, 3, 1, 2]);
+    expect(k.peps.map((pep) => pep.nowFace === pep.nowPep)).toEqual(k.peps.map(() => true));
+    expect([k.hanbao_cs[0].xnames, k.hanbao_cs[0].ys]).toEqual([
+      ["cai", "rou", "shi", "zhi", "gao1"],
+      [31.95, 10.85, 7.15, -3.25, -19],
+    ]);
   });
 
   it("a challenge grills at level 3: roast 4, burn 16", async () => {

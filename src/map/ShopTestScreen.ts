@@ -4,8 +4,8 @@
 // The store has no diamond packs, so their price tags stay empty; prices=1 hands the labels a price as the store's
 // answer would, to show where it lands.
 import { Container, Graphics } from "pixi.js";
-import { ZPupgrade } from "../data/ZPupgrade";
 import { device, testFlags } from "../engine";
+import { ZPupgrade } from "../screens/ZPupgrade";
 import { GameData } from "../shell/GameData";
 import { Mbts } from "../shell/Mbts";
 import { ZPshop } from "./ZPshop";

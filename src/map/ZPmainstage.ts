@@ -1,7 +1,10 @@
 import { BitmapText, Container, type FederatedPointerEvent } from "pixi.js";
+import { ZPhelp } from "../common/ZPhelp";
 import { DATA } from "../data/DATA";
 import { DATA_S2 } from "../data/DATA_S2";
+import { DIALOG_KEYS } from "../data/helpTexts";
 import { Save_data } from "../data/Save_data";
+import { session, sessionStatics } from "../data/session";
 import {
   boundsIn,
   childByName,
@@ -21,9 +24,6 @@ import {
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BtnCtrl } from "../kit/BtnCtrl";
 import { PlainLabel } from "../kit/LabelText";
-import { DIALOG_KEYS } from "../kitchen/helpTexts";
-import { ZPgame } from "../kitchen/ZPgame";
-import { ZPhelp } from "../kitchen/ZPhelp";
 import { createByName } from "../runtime/registry";
 import { AdManager } from "../services/AdManager";
 import { DarkScene } from "../shell/DarkScene";
@@ -90,14 +90,11 @@ export function levelOf(button: Container): number {
  * tutorial hints with their pointing hand.
  */
 export class ZPmainstage extends Container {
-  /** The level last started from the map; 0 before the first. */
-  static level = 0;
-  static recentLevel = 0;
-  /** Written by the older progress record's reader; nothing reads it. */
-  static unlockLevel = 1;
+  declare static level: number;
+  declare static recentLevel: number;
+  declare static unlockLevel: number;
   static instance: ZPmainstage | null = null;
-  /** The full-meter hint has been given in this run. */
-  static faverTsed = false;
+  declare static faverTsed: boolean;
 
   view: MapView | null = null;
   readonly downBox = new AutoResizeItem(AutoResizeItem.POLICY_RELATIVE, AutoResizeItem.POLICY_RELATIVE);
@@ -402,7 +399,7 @@ export class ZPmainstage extends Container {
     ZPmainstage.level = n;
     ZPmainstage.recentLevel = n;
     clock.after(500, this.dodark, this);
-    ZPgame.ischallenge = false;
+    session.ischallenge = false;
     this.stopLeaving();
     this.hand?.hideHand();
   }
@@ -439,7 +436,7 @@ export class ZPmainstage extends Container {
     clock.after(500, this.dodark, this);
     this.stopLeaving();
     this.hand?.hideHand();
-    ZPgame.ischallenge = true;
+    session.ischallenge = true;
   }
 
   /** The presses a way out stops: the meter (unless told), the back button, the upgrade button and the map. */
@@ -642,3 +639,5 @@ export class ZPmainstage extends Container {
   showStar(_item?: unknown): void {}
   showTop(): void {}
 }
+
+sessionStatics(ZPmainstage, ["level", "recentLevel", "unlockLevel", "faverTsed"]);

@@ -1,11 +1,11 @@
 import { Container, type FederatedPointerEvent } from "pixi.js";
-import { ZPupgrade } from "../data/ZPupgrade";
 import { childByName, clock, setStatePart, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { createLabel, type LabelText } from "../kit/LabelText";
 import { getMember } from "../runtime/members";
 import { createByName } from "../runtime/registry";
+import { ZPupgrade } from "../screens/ZPupgrade";
 import { AdManager, type VideoCompleteEvent } from "../services/AdManager";
 import type { IapProduct } from "../services/IapProduct";
 import { IapProducts } from "../services/IapProducts";

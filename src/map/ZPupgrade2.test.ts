@@ -84,6 +84,20 @@ describe("buying", () => {
     expect([m.popup.ts.visible, ZPbuygold.getInstance().parent]).toEqual([false, m.Main.sceneLayer]);
   });
 
+  it("the decoration's button stops listening once the top level is reached, or when it is there already", async () => {
+    const taps = (m: Awaited<ReturnType<typeof openPopup>>) =>
+      m.find<Container>(m.popup.items2[0], "bt").listenerCount(m.engine.Touch.TAP);
+    const m = await openPopup({}, { gold: 6000 });
+    expect(taps(m)).toBe(1);
+    m.popup.onTap2();
+    expect([m.DATA.bgLevel, taps(m)]).toEqual([2, 1]);
+    m.popup.onTap2();
+    expect([m.DATA.bgLevel, m.DATA.gold, m.cost(m.popup.items2[0]), taps(m)]).toEqual([3, 0, "max", 0]);
+    const top = await openPopup({}, { gold: 6000, bgLevel: 3 });
+    top.popup.onTap2();
+    expect([top.DATA.gold, taps(top)]).toEqual([6000, 0]);
+  });
+
   it("a finished row takes no gold", async () => {
     const m = await openPopup({}, { gold: 5000, popcorn_machine_level: 3 });
     m.popup.onTap1(m.button(11));
@@ -164,7 +178,7 @@ describe("coffee tutorial", () => {
     expect([m.DATA.hamburger_pan_level, popup.parent]).toEqual([1, m.map.popUpLayer]);
     popup.onTap1(m.button(4));
     expect([m.DATA.coffee_machine_level, m.DATA.gold, shown.mock.calls]).toEqual([2, 0, [["8"]]]);
-    help.emit(m.ZPhelp.HELP_OUT);
+    help.emit(m.ZPhelp.OUT);
     const tab2 = m.find<Container>(popup.view.box, "bt2");
     expect([shown.mock.calls.at(-1), popup.tsbt2, popup.hand?.target]).toEqual([["14"], true, tab2]);
     popup.changebox({ currentTarget: tab2 } as never);

@@ -1,4 +1,5 @@
 import { BitmapText, Container, type FederatedPointerEvent, Graphics } from "pixi.js";
+import { ZPhelp } from "../common/ZPhelp";
 import { DATA } from "../data/DATA";
 import { DATA_const, type LevelField } from "../data/DATA_const";
 import { DATA_S2 } from "../data/DATA_S2";
@@ -19,7 +20,6 @@ import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
 import { ProgressBarControl } from "../kit/ProgressBarControl";
-import { ZPhelp } from "../kitchen/ZPhelp";
 import { createByName } from "../runtime/registry";
 import { AdManager } from "../services/AdManager";
 import { GameData } from "../shell/GameData";
@@ -337,7 +337,7 @@ export class ZPupgrade2 extends Container {
       const help = ZPhelp.getInstance();
       ZPmainstage.instance?.addChild(help);
       help.show("8");
-      help.once(ZPhelp.HELP_OUT, this.helpout, this);
+      help.once(ZPhelp.OUT, this.helpout, this);
     }
   }
 
@@ -346,7 +346,7 @@ export class ZPupgrade2 extends Container {
     const level = DATA.bgLevel;
     const cost = DATA_const.stepCost("bg_upgradecosts", level);
     if (cost === null) {
-      this.showDecoration(level);
+      this.decorationDone();
       return;
     }
     if (DATA.gold < cost) {
@@ -356,7 +356,14 @@ export class ZPupgrade2 extends Container {
     }
     DATA.bgLevel = level + 1;
     this.showDecoration(level + 1);
+    if (DATA_const.stepCost("bg_upgradecosts", level + 1) === null) this.decorationDone();
     this.paid(cost);
+  }
+
+  /** At the top level the decoration's button shows its complete look and no longer answers taps. */
+  private decorationDone(): void {
+    this.showDecoration(DATA.bgLevel);
+    part<Container>(this.items2[0], "bt").off(Touch.TAP, this.onTap2, this);
   }
 
   private paid(cost: number): void {

@@ -108,7 +108,7 @@ describe("start scene: first and later visits", () => {
     const { DATA } = await import("../data/DATA");
     const { DATA_S2 } = await import("../data/DATA_S2");
     const { Save_data } = await import("../data/Save_data");
-    const { ZPupgrade } = await import("../data/ZPupgrade");
+    const { ZPupgrade } = await import("../screens/ZPupgrade");
     DATA.gold = 120;
     Save_data.save();
     DATA.gold = 999;
@@ -124,7 +124,7 @@ describe("start scene: first and later visits", () => {
 
   it("parks the one tutorial overlay on top of each new scene", async () => {
     const { scene, revisit } = await boot();
-    const { ZPhelp } = await import("../kitchen/ZPhelp");
+    const { ZPhelp } = await import("../common/ZPhelp");
     expect(scene().children.at(-1)).toBe(ZPhelp.getInstance());
     revisit();
     expect(scene().children.at(-1)).toBe(ZPhelp.getInstance());

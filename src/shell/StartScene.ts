@@ -1,13 +1,13 @@
 import { Container, type FederatedPointerEvent } from "pixi.js";
+import { ZPhelp } from "../common/ZPhelp";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Save_data } from "../data/Save_data";
-import { ZPupgrade } from "../data/ZPupgrade";
 import { clock, convertPoint, device, getStageRoot, stageInfo, storage, Touch } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BtnCtrl } from "../kit/BtnCtrl";
-import { ZPhelp } from "../kitchen/ZPhelp";
 import type { ExMultiFrames } from "../runtime/ExMultiFrames";
 import { createByName } from "../runtime/registry";
+import { ZPupgrade } from "../screens/ZPupgrade";
 import { AdManager } from "../services/AdManager";
 import { SoundApp } from "../sound/SoundApp";
 import { GameData } from "./GameData";

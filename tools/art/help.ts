@@ -19,7 +19,7 @@ import {
   TIP_WORDS,
   TIP_WORDS_ONLY,
 } from "../../src/art/help/pictures";
-import { HELP_TEXTS, type TipNumber, tipKey } from "../../src/kitchen/helpTexts";
+import { HELP_TEXTS, type TipNumber, tipKey } from "../../src/data/helpTexts";
 import { type Ctx, defineLibrary, type FrameRecipe } from "./define";
 import {
   arcPath,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ANNOUNCER_TEXTS, HELP_TEXTS } from "../../src/kitchen/helpTexts";
+import { ANNOUNCER_TEXTS, HELP_TEXTS } from "../../src/data/helpTexts";
 import { soundKey } from "./build";
 import { groups } from "./groups";
 import { decodeMp3, soundFile } from "./mp3";

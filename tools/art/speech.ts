@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import Module from "@echogarden/espeak-ng-emscripten";
-import { ANNOUNCER_TEXTS, HELP_TEXTS } from "../../src/kitchen/helpTexts";
+import { ANNOUNCER_TEXTS, HELP_TEXTS } from "../../src/data/helpTexts";
 import { SAMPLE_RATE, type SoundRecipe } from "./synth";
 
 export type Lang = "zh" | "en";

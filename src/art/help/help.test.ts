@@ -1,7 +1,7 @@
 import type { Container } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import recipes from "../../../tools/art/help";
-import { DIALOG_KEYS, HELP_TEXTS, TIP_NUMBERS, tipKey } from "../../kitchen/helpTexts";
+import { DIALOG_KEYS, HELP_TEXTS, TIP_NUMBERS, tipKey } from "../../data/helpTexts";
 import type { ExMultiFrames } from "../../runtime/ExMultiFrames";
 import { clearRegistry, createByName } from "../../runtime/registry";
 import { freshStage, pictureNames, ticks, useFakeAtlas } from "../../runtime/testkit";

@@ -1,6 +1,6 @@
 // Sizes of the tutorial art's pictures and where their top-left corners lie in the symbols that show them; the
 // definitions place the pictures with it and the art pipeline draws each one at exactly this size.
-import { DIALOG_KEYS, type DialogKey, type TipNumber } from "../../kitchen/helpTexts";
+import { DIALOG_KEYS, type DialogKey, type TipNumber } from "../../data/helpTexts";
 
 import type { PictureBox } from "../pictureBox";
 

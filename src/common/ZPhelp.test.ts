@@ -191,7 +191,7 @@ describe("tip boxes", () => {
     [3, true],
   ])("on kitchen level %i: shown %s", async (level, shown) => {
     const { help, view, pairFrame, voices } = await fresh();
-    const { ZPgame } = await import("./ZPgame");
+    const { ZPgame } = await import("../kitchen/ZPgame");
     Object.assign(ZPgame.getInstance(), { level });
     help.hideHelp();
     help.showbox1(4);
@@ -206,7 +206,7 @@ describe("tip boxes", () => {
     [1024, 768, true],
   ])("on a %i x %i screen lie whole inside it (moved in: %s)", async (w, h, moved) => {
     const { help, view, engine } = await fresh({}, true);
-    const { ZPgame } = await import("./ZPgame");
+    const { ZPgame } = await import("../kitchen/ZPgame");
     const { visibleLayout } = await import("../shell/layoutSpace");
     Object.assign(ZPgame.getInstance(), { level: 1 });
     const artX = view.box.x;
@@ -224,9 +224,30 @@ describe("tip boxes", () => {
     }
   });
 
+  it("a tip box on screen follows the screen when it changes shape", async () => {
+    const { help, view, engine } = await fresh({}, true);
+    const { ZPgame } = await import("../kitchen/ZPgame");
+    const { visibleLayout } = await import("../shell/layoutSpace");
+    Object.assign(ZPgame.getInstance(), { level: 1 });
+    const artX = view.box.x;
+    engine.stageInfo.setSize(1920, 1080);
+    try {
+      help.showbox1(4);
+      expect(view.box.x).toBe(artX);
+      engine.stageInfo.setSize(1024, 768);
+      const shown = visibleLayout();
+      expect(view.box.x).toBeLessThan(artX);
+      expect(view.box.x + view.box.getLocalBounds().maxX).toBeLessThanOrEqual(shown.x + shown.width);
+      engine.stageInfo.setSize(1920, 1080);
+      expect(view.box.x).toBe(artX);
+    } finally {
+      engine.stageInfo.reset();
+    }
+  });
+
   it("blocks nothing around it, even after a dialog left the overlay taking touches", async () => {
     const { help, touch, advance } = await fresh({ py_en1_mp3: 500 });
-    const { ZPgame } = await import("./ZPgame");
+    const { ZPgame } = await import("../kitchen/ZPgame");
     Object.assign(ZPgame.getInstance(), { level: 1 });
     help.show("welcome");
     advance(3500);

@@ -1,21 +1,21 @@
 import { Container, type FederatedPointerEvent } from "pixi.js";
+import { type Clip, childAt, makeSymbol, maybePart, part } from "../common/parts";
+import { ZPhelp } from "../common/ZPhelp";
+import { LEVEL_COUNT } from "../data/DATA";
+import { LEGACY_ITEM_NAMES, LEGACY_ITEMS, type LegacyItemName, type LegacyItemTable } from "../data/legacyItems";
+import { readDecimal, readWhole, readWholeList } from "../data/records";
+import { session } from "../data/session";
 import { Ease, Touch, Tween } from "../engine";
 import { storage } from "../engine/storage";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
 import { followFinger, listLimits, releaseFinger, slideInPanel } from "../kit/listDrag";
-import { type Clip, childAt, makeSymbol, maybePart, part } from "../kitchen/parts";
 import { ZPdecorate } from "../kitchen/ZPdecorate";
-import { ZPgame } from "../kitchen/ZPgame";
-import { ZPhelp } from "../kitchen/ZPhelp";
 import { ZPAR } from "../map/ZPAR";
 import { ZPmainstage } from "../map/ZPmainstage";
 import { GameData } from "../shell/GameData";
 import { SoundApp } from "../sound/SoundApp";
-import { LEVEL_COUNT } from "./DATA";
-import { LEGACY_ITEM_NAMES, LEGACY_ITEMS, type LegacyItemName, type LegacyItemTable } from "./legacyItems";
-import { readDecimal, readWhole, readWholeList } from "./records";
 import { ZPachivement } from "./ZPachivement";
 
 export const LEGACY_KEY = "zestoriav2";
@@ -221,13 +221,13 @@ export class ZPupgrade extends Container {
       // The piece replaces the list, which keeps one rating per level: levels it lacks get 0, extra entries go.
       if (ratings) ZPupgrade.levelSatisfy = Array.from({ length: LEVEL_COUNT }, (_, i) => ratings[i] ?? 0);
       console.log("ZPupgrade init", "data_coffeeMac_level", ZPupgrade.data_coffeeMac_level, "pieces", n);
-      ZPgame.isFirstPlay = ZPupgrade.unlockLevel === 1;
-      ZPgame.dogtsed = ZPupgrade.unlockLevel > 3;
+      session.isFirstPlay = ZPupgrade.unlockLevel === 1;
+      session.dogtsed = ZPupgrade.unlockLevel > 3;
     } else {
-      ZPgame.isFirstPlay = true;
+      session.isFirstPlay = true;
     }
     ZPupgrade.deriveValues();
-    ZPmainstage.unlockLevel = ZPupgrade.unlockLevel;
+    session.unlockLevel = ZPupgrade.unlockLevel;
     const panel = ZPachivement.getInstance();
     for (const [counter, indices] of FEEDS) for (const index of indices) panel.updateData(index, S()[counter]);
   }
@@ -539,7 +539,8 @@ export class ZPupgrade extends Container {
   }
 
   private moveTo(n: number): void {
-    this.box.y = 232 - 130 * n;
+    // The last items would lift the list above its scroll range: it stops at its end.
+    this.box.y = Math.max(this.miny, Math.min(this.maxy, 232 - 130 * n));
     this.select(n);
     const next = part(this.view, "btnext");
     next.visible = true;

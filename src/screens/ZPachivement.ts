@@ -1,18 +1,18 @@
 import { Container, type FederatedPointerEvent } from "pixi.js";
+import { type Clip, childAt, makeSymbol, maybePart, part } from "../common/parts";
+import { ZPhelp } from "../common/ZPhelp";
+import { REWARDS, TARGETS } from "../data/achievementTables";
 import { Ease, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { BtnCtrl } from "../kit/BtnCtrl";
 import { followFinger, listLimits, releaseFinger, slideInPanel } from "../kit/listDrag";
-import { type Clip, childAt, makeSymbol, maybePart, part } from "../kitchen/parts";
-import { ZPhelp } from "../kitchen/ZPhelp";
 import { ZPAR } from "../map/ZPAR";
 import { ZPmainstage } from "../map/ZPmainstage";
 import { AdManager } from "../services/AdManager";
 import { GameData } from "../shell/GameData";
 import { links } from "../shell/links";
 import { SoundApp } from "../sound/SoundApp";
-import { REWARDS, TARGETS } from "./achievementTables";
 import { ZPupgrade } from "./ZPupgrade";
 
 /** Achievements without a counter: they keep a target and a reward but get no bar. */

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { session as ZPgame, session as ZPmainstage } from "../data/session";
+import { snapshotStatics } from "../data/statics.testkit";
 import { Random, storage, useMemoryStorage } from "../engine";
 import { ZPdecorate } from "../kitchen/ZPdecorate";
-import { ZPgame } from "../kitchen/ZPgame";
-import { ZPmainstage } from "../map/ZPmainstage";
-import { snapshotStatics } from "./statics.testkit";
 import { ZPachivement } from "./ZPachivement";
 import { LEGACY_FIELDS, LEGACY_KEY, ZPupgrade } from "./ZPupgrade";
 
-vi.mock("../kitchen/ZPgame", () => ({ ZPgame: { ischallenge: false, dogtsed: false, isFirstPlay: false } }));
-vi.mock("../map/ZPmainstage", () => ({ ZPmainstage: { unlockLevel: 1 } }));
+vi.mock("../map/ZPmainstage", () => ({ ZPmainstage: { instance: null } }));
 
 const restore = snapshotStatics(ZPupgrade, ZPachivement, ZPgame, ZPmainstage, ZPdecorate);
 const statics = ZPupgrade as unknown as Record<string, number>;

@@ -1,15 +1,15 @@
 import type { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { upgrade } from "../art/upgrade";
+import type { Clip } from "../common/parts";
+import { snapshotStatics } from "../data/statics.testkit";
 import { getStageRoot, useMemoryStorage } from "../engine";
 import { storage } from "../engine/storage";
-import type { Clip } from "../kitchen/parts";
 import { ZPmainstage } from "../map/ZPmainstage";
 import { clearRegistry } from "../runtime/registry";
 import { freshStage, ticks, useFakeAtlas } from "../runtime/testkit";
 import { GameData } from "../shell/GameData";
 import { SoundApp } from "../sound/SoundApp";
-import { snapshotStatics } from "./statics.testkit";
 import { ZPachivement } from "./ZPachivement";
 import { LEGACY_FIELDS, LEGACY_KEY, ZPupgrade } from "./ZPupgrade";
 
@@ -232,6 +232,12 @@ describe("opening and closing", () => {
       ...[1, 2, 3, 4, 5, 6].map((n) => [true, n === 4 ? 1 : 0]),
       ...[7, 8, 9, 10, 11, 12].map(() => [false, 2]),
     ]);
+  });
+
+  it.each([10, 11, 12])("opens on item %i with the list inside its scroll range, at its end when need be", (n) => {
+    open(n);
+    expect([kk().box1.y, screen.frame]).toEqual([Math.max(screen.miny, 232 - 130 * n), n]);
+    expect(kk().box1.y).toBeGreaterThanOrEqual(screen.miny);
   });
 
   it.each([

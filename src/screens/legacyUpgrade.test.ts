@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { snapshotStatics } from "./statics.testkit";
+import { snapshotStatics } from "../data/statics.testkit";
 import { ZPupgrade } from "./ZPupgrade";
 
-vi.mock("../kitchen/ZPgame", () => ({ ZPgame: { ischallenge: false } }));
-vi.mock("../map/ZPmainstage", () => ({ ZPmainstage: { unlockLevel: 1 } }));
+vi.mock("../map/ZPmainstage", () => ({ ZPmainstage: { instance: null } }));
 
 const restore = snapshotStatics(ZPupgrade);
 const levels = ZPupgrade as unknown as Record<string, number>;

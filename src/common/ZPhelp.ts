@@ -1,13 +1,13 @@
 import { Container } from "pixi.js";
-import { Ease, res, Touch, Tween } from "../engine";
+import { DIALOG_KEYS, type DialogKey, HELP_TEXTS, TIP_NUMBERS, tipKey } from "../data/helpTexts";
+import { session } from "../data/session";
+import { Ease, res, stageInfo, Touch, Tween } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BgShape } from "../kit/BgShape";
 import { createByName } from "../runtime/registry";
 import { GameData } from "../shell/GameData";
 import { visibleLayout } from "../shell/layoutSpace";
 import { SoundApp } from "../sound/SoundApp";
-import { DIALOG_KEYS, type DialogKey, HELP_TEXTS, TIP_NUMBERS, tipKey } from "./helpTexts";
-import { ZPgame } from "./ZPgame";
 
 /** A part of the tutorial art that the overlay drives: a timeline, or a single-frame symbol that ignores frames. */
 type Clip = Container & { gotoAndStop(frame: number): void; stop(): void };
@@ -70,6 +70,8 @@ export class ZPhelp extends Container {
     this.addChild(item);
     const { hand, mm, box, duihua } = this.view;
     this.tipX = box.x;
+    // A tip box on screen moves in again, or back out, when the screen changes its shape.
+    stageInfo.on("resize", () => this.tipShown() && this.keepTipOnScreen());
     for (const part of [hand, mm, box]) {
       part.stop();
       part.visible = false;
@@ -109,7 +111,7 @@ export class ZPhelp extends Container {
 
   /** Shows tip box n with its voice line, on levels 1 and 3 of the kitchen only. */
   showbox1(n: number): void {
-    const level = (ZPgame.getInstance() as ZPgame & { level?: number }).level;
+    const level = session.kitchen?.level;
     if (level !== 1 && level !== 3) return;
     const { mm, box, duihua } = this.view;
     this.visible = true;

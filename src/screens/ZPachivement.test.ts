@@ -1,14 +1,14 @@
 import type { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { achivement } from "../art/achivement";
+import type { Clip } from "../common/parts";
+import { snapshotStatics } from "../data/statics.testkit";
 import { useMemoryStorage } from "../engine";
-import type { Clip } from "../kitchen/parts";
 import { clearRegistry } from "../runtime/registry";
 import { freshStage, ticks, useFakeAtlas } from "../runtime/testkit";
 import { AdManager } from "../services/AdManager";
 import { GameData } from "../shell/GameData";
 import { links } from "../shell/links";
-import { snapshotStatics } from "./statics.testkit";
 import { RATE_INDEX, ZPachivement } from "./ZPachivement";
 import { ZPupgrade } from "./ZPupgrade";
 
