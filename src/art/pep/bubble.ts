@@ -40,6 +40,7 @@ pep.single(
 // The tick: hidden and still on frame 0; played from frame 1 it pops up over the served item and wraps back to 0.
 // It pops up to about the size of the item it ticks off, so a child sees at a glance what is served.
 export { TICK_SCALE };
+
 pep.timeline("Symbol_1755", {
   layers: [
     layer()
