@@ -1075,6 +1075,7 @@ const FOOD_LINE = 5 / 7;
 function recipe(name: string, spot: PictureSpot): FrameRecipe {
   const draw = DRAW[name];
   if (!draw) throw new Error(`pep: no drawing for ${name}`);
+  const shown = spot.box.s ?? 1;
   const layoutPerPixel = RIG_SCALE[spot.rig] * Math.hypot(spot.space.a, spot.space.b);
   const food = spot.rig === "bubble" && !/^M(2389|2271|1226)_/.test(name);
   return {
@@ -1085,6 +1086,7 @@ function recipe(name: string, spot: PictureSpot): FrameRecipe {
         draw(ctx, spot);
         return;
       }
+      ctx.scale(1 / shown, 1 / shown);
       ctx.translate(-spot.box.x, -spot.box.y);
       const inv = invert(spot.space);
       ctx.transform(inv.a, inv.b, inv.c, inv.d, inv.tx, inv.ty);

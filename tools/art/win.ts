@@ -244,17 +244,29 @@ function inEyeSpace(x: number, y: number, fn: (ctx: Ctx) => void): DrawFn {
   };
 }
 
-function eyeWhite(which: 0 | 1): DrawFn {
-  const p = PICTURES[`A1_a129_${which === 1 ? 1 : 2}`];
-  const e = EYES[which];
-  return inEyeSpace(p.x, p.y, (ctx) =>
-    paint(ctx, ellipse(e.cx, e.cy, e.rx, e.ry), { fill: "#FFFDF6", shade: "#E9E3D8", light: null, outline: THIN }),
-  );
+/** A closed, smiling eye: an arch over the eye's centre that reaches out towards the lashes. */
+function eyeArch(ctx: Ctx, e: (typeof EYES)[number]): void {
+  const p = new Path2D();
+  p.moveTo(e.cx - e.rx * 0.95, e.cy + 20);
+  p.bezierCurveTo(e.cx - e.rx * 0.6, e.cy - 12, e.cx + e.rx * 0.6, e.cy - 12, e.cx + e.rx * 0.95, e.cy + 20);
+  line(ctx, p, P.outline, 11);
 }
 
+function eyeWhite(which: 0 | 1): DrawFn {
+  const p = PICTURES[`A1_a129_${which === 1 ? 1 : 2}`];
+  return inEyeSpace(p.x, p.y, (ctx) => eyeArch(ctx, EYES[which]));
+}
+
+/** Where the pupils sit from their eyes' centres (both eyes share one pupil picture). */
+const PUPIL_AT = { x: 1.3, y: 8.7 };
+
+/** The pupil repeats the part of the closed eye it lies on, so the eye reads as one smiling arch. */
 function pupil(ctx: Ctx, w: number, h: number): void {
-  fillOnly(ctx, circle(w / 2, h / 2, w / 2 - 1), P.outline);
-  fillOnly(ctx, circle(w / 2 - 6, h / 2 - 7, 6), "#FFF8EE");
+  const e = EYES[0];
+  ctx.save();
+  ctx.translate(w / 2 - (e.cx + PUPIL_AT.x), h / 2 - (e.cy + PUPIL_AT.y));
+  eyeArch(ctx, e);
+  ctx.restore();
 }
 
 /** A lid over both eyes from the top down to `cut` (or from the bottom up to it), in the eye symbol's space. */
@@ -265,27 +277,34 @@ function lid(p: { x: number; y: number }, cut: number, from: "top" | "bottom"): 
       ctx.clip(ellipse(e.cx, e.cy, e.rx + THIN, e.ry + THIN));
       const top = from === "top" ? e.cy - e.ry - 10 : cut;
       const bottom = from === "top" ? cut : e.cy + e.ry + 10;
-      paint(ctx, rrect(e.cx - e.rx - 10, top, e.rx * 2 + 20, bottom - top, 4), {
-        fill: FUR,
-        shade: null,
-        light: null,
-        outline: THIN,
-      });
+      fillOnly(ctx, rrect(e.cx - e.rx - 10, top, e.rx * 2 + 20, bottom - top, 4), FUR);
       ctx.restore();
     }
   });
 }
 
+/** A lash at the corner of a closed eye: thick at the eye, curling to a fine tip. */
 function lash(ctx: Ctx, w: number, h: number): void {
-  fillOnly(ctx, rrect(1.5, 1.5, w - 3, h - 3, (h - 3) / 2), P.outline);
+  const p = new Path2D();
+  p.moveTo(1, h / 2 - 3);
+  p.quadraticCurveTo(w * 0.55, h / 2 - 2.5, w - 1, 1);
+  p.quadraticCurveTo(w * 0.55, h / 2 + 2.5, 1, h / 2 + 3);
+  p.closePath();
+  fillOnly(ctx, p, P.outline);
 }
 
-/** A shut eye: a smiling curve. */
-function shutEye(ctx: Ctx, w: number, h: number): void {
-  const p = new Path2D();
-  p.moveTo(10, 10);
-  p.quadraticCurveTo(w / 2, h - 6, w - 10, 10);
-  line(ctx, p, P.outline, 8);
+/**
+ * A squeezed shut eye, mid-giggle: a flatter smiling arch a little below the closed eye, centred on its eye (`at`, a
+ * fraction of the picture's width, as the shut eyes are placed outward of the eyes).
+ */
+function shutEye(at: number): DrawFn {
+  return (ctx, w, h) => {
+    const p = new Path2D();
+    const cx = w * at;
+    p.moveTo(cx - 30, h - 12);
+    p.quadraticCurveTo(cx, h - 40, cx + 30, h - 12);
+    line(ctx, p, P.outline, 10);
+  };
 }
 
 /** A happy eye of the still pose: an upward curve. */
@@ -410,8 +429,9 @@ function lampPictures(): Record<string, DrawFn> {
 
 function blinkPictures(): Record<string, DrawFn> {
   const out: Record<string, DrawFn> = {};
-  // How far down each upper lid reaches, and how far up each lower lid.
-  const upperCut = [-30, 4, 4, 4, 4, -30];
+  // How far down each upper lid reaches, and how far up each lower lid: the closed eyes stay until the squeeze, whose
+  // lids hide them under the shut eyes.
+  const upperCut = [-30, -30, 30, 30, -30, -30];
   const lowerCut = [47.5, 36, 47.5, 49.5];
   for (let n = 0; n < 3; n++) {
     UPPER_LIDS.forEach((p, k) => {
@@ -466,8 +486,8 @@ const DRAW: Record<string, DrawFn> = {
   A1_a129_1: eyeWhite(1),
   A1_a129_2: eyeWhite(0),
   A1_a128_1: pupil,
-  A1_a127_1: shutEye,
-  A1_a127_2: shutEye,
+  A1_a127_1: shutEye(0.69),
+  A1_a127_2: shutEye(0.31),
   A1_a123_1: happyEye,
   A1_a123_2: happyEye,
   A1_a147_1: rays("rgba(255,214,90,0.75)", 14, "rgba(255,240,190,0.6)"),

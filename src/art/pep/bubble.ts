@@ -1,7 +1,7 @@
 // The order bubble: its picture that grows with the order, the patience bar, the four items with their looks, and
 // the served tick.
 import { cmd, el, layer, part, pose } from "../../runtime/author";
-import { BUBBLE_BACKS, BUBBLE_PARTS, BURGER_PARTS, HOTDOG_PARTS, LOOKS, SEGMENTS } from "./bubbleSpots";
+import { BUBBLE_BACKS, BUBBLE_PARTS, BURGER_PARTS, HOTDOG_PARTS, LOOKS, SEGMENTS, TICK_SCALE } from "./bubbleSpots";
 import { pep, picture, pictureSymbol, q, still } from "./library";
 
 for (const b of BUBBLE_BACKS) pictureSymbol(b.symbol);
@@ -39,7 +39,8 @@ pep.single(
 
 // The tick: hidden and still on frame 0; played from frame 1 it pops up over the served item and wraps back to 0.
 // It pops up to about the size of the item it ticks off, so a child sees at a glance what is served.
-export const TICK_SCALE = 2.8;
+export { TICK_SCALE };
+
 pep.timeline("Symbol_1755", {
   layers: [
     layer()

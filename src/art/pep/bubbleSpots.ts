@@ -1,5 +1,5 @@
 // The order bubble's pictures. Burger and hot-dog parts are drawn in their item's space, so that the parts stack.
-import { centred, fixed, pose, region } from "./geometry";
+import { fixed, pose, region } from "./geometry";
 
 export const BUBBLE_PARTS = {
   bg: { x: 4.8, y: -85 },
@@ -87,7 +87,10 @@ const I = pose();
 for (const b of BUBBLE_BACKS) fixed(`${b.symbol}_1`, "bubble", I, b.box);
 fixed("M5372_1", "bubble", I, { x: -14.7, y: -85.1, w: 29, h: 170 });
 for (const [s] of SEGMENTS) fixed(`${s}_1`, "bubble", I, { x: -11.7, y: -9.9, w: 23, h: 20 });
-centred("Symbol_1754_1", "bubble", I, 18, 18);
+// The served tick pops up to TICK_SCALE times its 18 x 18 box: drawn at that size, so that it shows crisp.
+export const TICK_SCALE = 2.8;
+const TICK_PIXELS = Math.ceil(18 * TICK_SCALE);
+fixed("Symbol_1754_1", "bubble", I, { x: -9, y: -9, w: TICK_PIXELS, h: TICK_PIXELS, s: 18 / TICK_PIXELS });
 
 // Parts of one item share the item's space; the look timelines keep their pictures centred on their origin.
 const itemSpace = (p: { x: number; y: number }) => pose({ x: p.x, y: p.y });

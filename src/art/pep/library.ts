@@ -1,5 +1,5 @@
 // The customer library and the helpers its definitions share.
-import { at, el, img, layer } from "../../runtime/author";
+import { el, img, layer } from "../../runtime/author";
 import { ArtLibrary } from "../../runtime/library";
 import type { Keyframe, Matrix, Point, TimelineElement } from "../../runtime/types";
 import { SPOTS } from "./geometry";
@@ -12,7 +12,8 @@ export const q = (name: string) => `pep.${name}`;
 export function picture(name: string, dx = 0, dy = 0) {
   const spot = SPOTS.get(name);
   if (!spot) throw new Error(`no place for picture ${name}`);
-  return img(name, at(spot.box.x + dx, spot.box.y + dy));
+  const s = spot.box.s ?? 1;
+  return img(name, { a: s, b: 0, c: 0, d: s, tx: spot.box.x + dx, ty: spot.box.y + dy });
 }
 
 /** A single-frame symbol of pictures only: "<Name>_1" ... "<Name>_<count>". */

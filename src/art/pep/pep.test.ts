@@ -59,7 +59,9 @@ describe("the pep library", () => {
       if (config.some((c) => c.img === undefined)) continue;
       config.forEach((c, i) => {
         expect(c.img).toBe(`${e.name}_${i + 1}`);
-        expect([c.m.a, c.m.b, c.m.c, c.m.d]).toEqual([1, 0, 0, 1]);
+        // Shown at layout size: a picture drawn finer than its box is scaled down to it.
+        const s = SPOTS.get(c.img as string)?.box.s ?? 1;
+        expect([c.m.a, c.m.b, c.m.c, c.m.d]).toEqual([s, 0, 0, s]);
       });
       counts.set(e.name, config.length);
     }
@@ -534,8 +536,15 @@ describe("the order bubble's pictures", () => {
         }
   });
 
-  it("pops the served tick up to a clear mark about 40 units across", () => {
-    const [left, , right] = inked(recipes.atlases[0].frames.Symbol_1754_1);
-    expect((right - left) * TICK_SCALE * 0.87).toBeGreaterThanOrEqual(38);
+  it("pops the served tick up to a clear mark about 40 units across, drawn at the size it pops up to", () => {
+    const box = SPOTS.get("Symbol_1754_1")!.box;
+    const s = box.s ?? 1;
+    expect([box.x, box.y, box.w * s, box.h * s]).toEqual([-9, -9, 18, 18]);
+    // One drawn pixel to at most one shown unit at full size, so the tick is never blown up soft.
+    expect(s * TICK_SCALE).toBeLessThanOrEqual(1);
+    const frame = recipes.atlases[0].frames.Symbol_1754_1;
+    expect([frame.w, frame.h]).toEqual([box.w, box.h]);
+    const [left, , right] = inked(frame);
+    expect((right - left) * s * TICK_SCALE * 0.87).toBeGreaterThanOrEqual(38);
   });
 });

@@ -93,6 +93,23 @@ describe("win library make-up", () => {
     for (const { m } of lashes) expect(m.ty >= -25 && m.ty <= 19, `lash at y ${m.ty}`).toBe(true);
   });
 
+  it("draws the bear's eyes closed and smiling: dark arches, no eye whites, that peak in their middle", () => {
+    for (const name of ["A1_a129_1", "A1_a129_2", "A1_a128_1"]) {
+      const { w, data } = drawn(recipes.atlases[0].frames[name]);
+      let light = 0;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] > 128 && data[i] + data[i + 1] + data[i + 2] > 384) light++;
+      expect(light, `light pixels in ${name}`).toBe(0);
+      if (name === "A1_a128_1") continue;
+      // The arch's top row of ink lies over its middle; its ends reach lower.
+      const [left, top, right, bottom] = inked(recipes.atlases[0].frames[name]);
+      const topRow = [...Array(w).keys()].filter((x) => data[(top * w + x) * 4 + 3] > 128);
+      const middle = (Math.min(...topRow) + Math.max(...topRow)) / 2;
+      expect(Math.abs(middle - (left + right) / 2), name).toBeLessThan((right - left) * 0.1);
+      expect(bottom - top, name).toBeGreaterThan(20);
+    }
+  });
+
   it("scatters the fail card's fifteen twinkle dots around their origin, none on another", () => {
     const places = elements("A1_a119").map((e) => [e.m.tx, e.m.ty]);
     expect(places).toHaveLength(15);
