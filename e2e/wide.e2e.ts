@@ -12,8 +12,6 @@ import { gameServer } from "./harness";
 import { find, hook, kitchenOf as kitchen, until as waitFor } from "./player";
 
 const PLAY = "sceneLayer/start/mov/btplay";
-/** The photographs taken on the level map. */
-const MAP_SCENES = new Set(["map", "welcome"]);
 /** A returning player: first play and coffee done, level 3 open (its hot-dog lesson still to come), 1500 gold. */
 const RECORD = ["1", "1", "1", "1", "1", "1", "0", "1", "1", "0", "1", "1", "1", "3", "1500", "5", "0"].join("$");
 /** Station levels, decoration level and open level of a record, the rest as a returning player's. */
@@ -98,12 +96,9 @@ function camera(page: Page, size: { width: number; height: number }) {
   mkdirSync("e2e/screenshots", { recursive: true });
   const wide = size.width / size.height > 16 / 9;
   const narrow = size.width / size.height < 1740 / 1080;
-  const upright = size.height > size.width;
   return async (name: string, settled = true) => {
     await page.screenshot({ path: `e2e/screenshots/wide-${name}-${size.width}x${size.height}.png` });
     if (wide && settled) await assertNoBareEdges(page, size, name);
-    // The level map is not drawn for upright screens yet: there it is photographed, not checked.
-    if (upright && MAP_SCENES.has(name)) return;
     if (narrow && settled) await assertNoBareBottom(page, size, name);
   };
 }

@@ -101,7 +101,10 @@ export class PortalThumbButton extends Container {
       picture.scale.set(120 / picture.width, 120 / picture.height);
     }
     picture.position.set(-1.6, -2.4);
-    picture.mask = pictureAt(this, `${BRENZO}thumbMask`, -1, -1.6);
+    // Centred on the picture's own centre, as the picture is: a corner-placed mask would show one quarter of it.
+    const mask = pictureAt(this, `${BRENZO}thumbMask`, -1, -1.6);
+    mask.anchor.set(0.5);
+    picture.mask = mask;
     pictureAt(this, `${BRENZO}thumb_t`, 36, 36.6);
     this.once(StageEvent.ADDED, this.onFirstAdded, this);
   }
