@@ -91,6 +91,16 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/**
+ * Small viewports of the three screen shapes, which the layout rule treats like their large sizes: tests of behaviour
+ * draw on these, since software drawing costs grow with the canvas's pixels. Tests that judge pictures keep full size.
+ */
+export const SMALL = {
+  phone: { width: 1040, height: 468 },
+  wide: { width: 960, height: 540 },
+  tablet: { width: 800, height: 600 },
+} as const;
+
 export interface GamePage {
   page: Page;
   /** Page errors and console errors seen so far; a test fails on any. */

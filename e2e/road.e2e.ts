@@ -7,7 +7,7 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { gameServer, openGame } from "./harness";
+import { gameServer, openGame, SMALL } from "./harness";
 import { type Box, hook, type Kitchen, kitchenOf, serveStep, toMap, until } from "./player";
 
 interface MapState {
@@ -272,9 +272,10 @@ class Road {
 }
 
 for (const size of [
-  { width: 2340, height: 1080 },
-  // A 4:3 screen is scaled to keep the layout's middle 1740 units in view, the coffee machine's far cup included.
-  { width: 1024, height: 768 },
+  // A 20:9 phone (as 2340 x 1080) and a 4:3 tablet (as 1024 x 768), drawn small: the layout treats them alike. A 4:3
+  // screen is scaled to keep the layout's middle 1740 units in view, the coffee machine's far cup included.
+  SMALL.phone,
+  SMALL.tablet,
 ]) {
   describe(`the road at ${size.width} x ${size.height}`, () => {
     const env = gameServer();
