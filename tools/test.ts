@@ -1,5 +1,6 @@
 // `npm test`: the art when stale, the unit tests, the release build, the browser tests' build, then the browser tests.
-// Ends with one plain line counting the unit and the browser tests together; exits non-zero on any failure.
+// Ends with one plain line counting the unit and the browser tests together; exits non-zero on any failure. Names
+// given (`npm test -- road`) narrow the browser tests to the files whose names contain them.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -30,7 +31,8 @@ function counts(file: string, read: (json: any) => [number, number]): [number, n
 if (step("art", ["art", "--", "--if-stale"])) {
   step("unit tests", ["test:unit", "--", "--reporter=default", "--reporter=json", `--outputFile.json=${unitReport}`]);
   step("release build", ["build"]);
-  if (step("test build", ["build:test"])) step("browser tests", ["test:e2e"], { E2E_COUNTS: browserCounts });
+  if (step("test build", ["build:test"]))
+    step("browser tests", ["test:e2e", "--", ...process.argv.slice(2)], { E2E_COUNTS: browserCounts });
 }
 const unit = counts(unitReport, (j) => [j.numPassedTests, j.numFailedTests]);
 const browser = counts(browserCounts, (j) => [j.passed, j.failed]);
