@@ -187,7 +187,8 @@ describe("the first play", () => {
       await page.waitForTimeout(1200);
       await step(page, "goal.btnext", "k.card === 0");
       assert.equal((await kitchen(page)).dialog, null, "no tutorial for a returning player");
-      await hook(page, "speed", 8);
+      // Nothing is looked at until the clock has run out.
+      await hook(page, "speed", 30);
       await untilKitchen(page, "k.card === 3", 240_000);
       await hook(page, "speed", 1);
       await page.waitForTimeout(3000);

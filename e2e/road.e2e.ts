@@ -23,6 +23,8 @@ interface MapState {
 }
 
 const SPEED = 4;
+/** A level left alone runs out its clock: only the dialogs and the goal card are tapped on the way. */
+const IDLE_SPEED = 16;
 /**
  * Serving runs slower: every tap waits for its part to hold still, and where the page draws quickly the game keeps
  * its full pace, so at SPEED the quick player can fall behind a busy level's goal.
@@ -234,7 +236,7 @@ class Road {
    * slid in, orders served as a quick player would. With `idle` nothing is served, so the clock runs out.
    */
   async playLevel(opts: { idle?: boolean; onDialog?: (key: string) => Promise<void> } = {}): Promise<Kitchen> {
-    await hook(this.page, "speed", opts.idle ? SPEED : SERVE_SPEED);
+    await hook(this.page, "speed", opts.idle ? IDLE_SPEED : SERVE_SPEED);
     const deadline = Date.now() + 420_000;
     let k = await this.kitchen();
     const dialogs = new Set<string>();

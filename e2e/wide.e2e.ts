@@ -153,7 +153,17 @@ async function bubbleGrown(page: Page, path: string): Promise<void> {
 async function startPlay(page: Page): Promise<void> {
   const k = await kitchen(page);
   assert.equal(await hook(page, "tap", k!.paths["goal.btnext"]), true);
-  await until(page, "globalThis.gameTest.state().kitchen.card === 0");
+  // The card's button takes a tap once it has slid in, which a slowly drawn page may not have reached: tap again.
+  await page.waitForFunction(
+    () => {
+      const t = (globalThis as any).gameTest;
+      const card = t.state().kitchen;
+      if (card.card === 1) t.tap(card.paths["goal.btnext"]);
+      return card.card === 0;
+    },
+    undefined,
+    { timeout: 120_000, polling: 500 },
+  );
 }
 
 describe("wide screens", () => {
@@ -212,8 +222,8 @@ describe("wide screens", () => {
             `the edges under the ${what} (${under.toFixed(0)}) are dimmed from ${lit.toFixed(0)}`,
           );
         assertDimmed(underGoal, "goal card");
-        // Left alone, the level runs out and the fail card comes.
-        await hook(page, "speed", 8);
+        // Left alone, the level runs out and the fail card comes; nothing is looked at on the way.
+        await hook(page, "speed", 30);
         await until(page, "globalThis.gameTest.state().kitchen.card === 3", 240_000);
         await hook(page, "speed", 1);
         await page.waitForTimeout(1500);
