@@ -4,7 +4,7 @@ import "../test/setup";
 import { execFileSync } from "node:child_process";
 import { cpSync, existsSync } from "node:fs";
 import { join } from "node:path";
-import { DIST, launch, ROOT, serve } from "../e2e/harness";
+import { DIST, launch, RELEASE_DIST, ROOT, serve } from "../e2e/harness";
 import { atlasBytes, codeBytes, describeFigures, libraryKeys, measure } from "../tools/art/budget";
 import { libraries } from "../tools/art/libraries";
 import { benchClock } from "./clock";
@@ -43,15 +43,15 @@ async function browserSprites(): Promise<Record<string, string | number>> {
 /** Download bytes and texture memory of the built game, with the budgets, as the art build prints them. */
 function builtSizes(): void {
   console.log("\nSizes of the built game (dist/)");
-  if (!existsSync(join(DIST, "resource", "default.res.json"))) {
+  if (!existsSync(join(RELEASE_DIST, "resource", "default.res.json"))) {
     console.log("  no build in dist/: run `npm run build` first");
     return;
   }
-  const figures = measure(join(DIST, "resource"), libraryKeys(libraries), { code: codeBytes(DIST) });
+  const figures = measure(join(RELEASE_DIST, "resource"), libraryKeys(libraries), { code: codeBytes(RELEASE_DIST) });
   for (const line of describeFigures(figures)) console.log(`  ${line}`);
   console.log(`  of which page and JavaScript: ${(figures.codeBytes / 1024).toFixed(1)} KB`);
   console.log(
-    `  every atlas together (sheets and pages): ${(atlasBytes(join(DIST, "resource")) / 1024).toFixed(1)} KB`,
+    `  every atlas together (sheets and pages): ${(atlasBytes(join(RELEASE_DIST, "resource")) / 1024).toFixed(1)} KB`,
   );
 }
 
@@ -80,7 +80,7 @@ async function main(): Promise<void> {
   } catch (e) {
     console.log(`\nBrowser bench skipped: ${(e as Error).message}`);
   }
-  if (!existsSync(join(DIST, "index.html"))) console.log("\nBusy kitchen skipped: run `npm run build` first");
+  if (!existsSync(join(DIST, "index.html"))) console.log("\nBusy kitchen skipped: run `npm run build:test` first");
   else
     try {
       print("The built game in headless Chromium, 1280 x 720: start scene and busy kitchen", await benchKitchen());

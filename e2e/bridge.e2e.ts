@@ -6,6 +6,8 @@ import { type GamePage, gameServer, openGame } from "./harness";
 
 type Probe = { time: number; type: string; data: any };
 const FRAME_SLACK_MS = 100;
+/** Clock times are sums of 33.3 ms frames: a timer due at 5000 ms may read 4999.99999999998. */
+const SUM_SLACK_MS = 1e-6;
 
 describe("web simulations of the native host", () => {
   const env = gameServer();
@@ -64,7 +66,7 @@ describe("web simulations of the native host", () => {
     );
     assert.deepEqual(done.data, { reqId: "p", isComplete: true });
     assert.ok(
-      done.time - started.time >= 5000 && done.time - started.time < 5000 + FRAME_SLACK_MS,
+      done.time - started.time >= 5000 - SUM_SLACK_MS && done.time - started.time < 5000 + FRAME_SLACK_MS,
       `${done.time - started.time} ms`,
     );
     assert.ok(gone && gone.time - started.time < 5000 + FRAME_SLACK_MS, "cover gone with the answer");
@@ -82,7 +84,7 @@ describe("web simulations of the native host", () => {
       (e) => e.type === "coverGone" && e.data === "iapCover" && e.time >= started.time,
     )!;
     assert.ok(
-      gone.time - started.time >= 5000 && gone.time - started.time < 5000 + FRAME_SLACK_MS,
+      gone.time - started.time >= 5000 - SUM_SLACK_MS && gone.time - started.time < 5000 + FRAME_SLACK_MS,
       `${gone.time - started.time} ms`,
     );
     const products = await page.evaluate(() => (globalThis as any).gameTest.bridge.products());

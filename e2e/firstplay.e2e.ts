@@ -6,7 +6,7 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { gameServer, openGame } from "./harness";
+import { gameServer, openGame, SMALL } from "./harness";
 import { type Kitchen, kitchen, serveStep, tap } from "./player";
 
 const PLAY = "sceneLayer/start/mov/btplay";
@@ -73,10 +73,7 @@ describe("the first play", () => {
 
   for (const lang of LANGS)
     it(`from a cold load through both guided stages to the win card and its record (${lang})`, async () => {
-      const { page, errors } = await openGame(env.browser, env.url, `test&seed=3&lang=${lang}`, {
-        width: 1280,
-        height: 720,
-      });
+      const { page, errors } = await openGame(env.browser, env.url, `test&seed=3&lang=${lang}`, SMALL.wide);
       assert.deepEqual(await hook(page, "storage"), {}, "the store is empty");
       await until(page, "globalThis.gameTest.scene() === 'loading'");
       await hook(page, "speed", 4);
@@ -180,7 +177,7 @@ describe("the first play", () => {
 
   for (const lang of LANGS)
     it(`a returning player left alone on level 1 sees the fail card (${lang})`, async () => {
-      const { page, errors } = await openGame(env.browser, env.url, `test&seed=3&lang=${lang}`);
+      const { page, errors } = await openGame(env.browser, env.url, `test&seed=3&lang=${lang}`, SMALL.wide);
       const record = ["1", "1", "1", "1", "1", "1", "0", "1", "1", "0", "1", "1", "1", "1", "200", "5", "0"];
       await page.evaluate((r) => localStorage.setItem("zestoria_v2", r), record.join("$"));
       await page.reload();
@@ -190,7 +187,8 @@ describe("the first play", () => {
       await page.waitForTimeout(1200);
       await step(page, "goal.btnext", "k.card === 0");
       assert.equal((await kitchen(page)).dialog, null, "no tutorial for a returning player");
-      await hook(page, "speed", 8);
+      // Nothing is looked at until the clock has run out.
+      await hook(page, "speed", 30);
       await untilKitchen(page, "k.card === 3", 240_000);
       await hook(page, "speed", 1);
       await page.waitForTimeout(3000);

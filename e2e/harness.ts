@@ -3,11 +3,14 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
-import { after, before } from "node:test";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { after, afterEach, before, beforeEach } from "node:test";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 
 export const ROOT = resolve(import.meta.dirname, "..");
-export const DIST = join(ROOT, "dist");
+/** The browser tests' own build (`npm run build:test`): the game with the test hook, the scripted host, test screens. */
+export const DIST = join(ROOT, "dist-test");
+/** The release (`npm run build`), which carries none of them. */
+export const RELEASE_DIST = join(ROOT, "dist");
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -88,6 +91,16 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/**
+ * Small viewports of the three screen shapes, which the layout rule treats like their large sizes: tests of behaviour
+ * draw on these, since software drawing costs grow with the canvas's pixels. Tests that judge pictures keep full size.
+ */
+export const SMALL = {
+  phone: { width: 1040, height: 468 },
+  wide: { width: 960, height: 540 },
+  tablet: { width: 800, height: 600 },
+} as const;
+
 export interface GamePage {
   page: Page;
   /** Page errors and console errors seen so far; a test fails on any. */
@@ -117,14 +130,44 @@ export interface GameEnv {
   browser: Browser;
 }
 
+/**
+ * Closes every context (and so every page) a test opened when the test ends, passed or failed, so that a failing
+ * test's page never draws on beside the next tests; what a `before` hook opened is left to the whole suite. Registers
+ * the hooks now; the returned function watches the browser once it runs.
+ */
+function closeAfterEachTest(): (browser: Browser) => void {
+  const opened = new Set<BrowserContext>();
+  let inTest = false;
+  beforeEach(() => {
+    inTest = true;
+  });
+  afterEach(async () => {
+    inTest = false;
+    const open = [...opened];
+    opened.clear();
+    await Promise.all(open.map((c) => c.close().catch(() => undefined)));
+  });
+  return (browser) => {
+    const newContext = browser.newContext.bind(browser);
+    // newPage opens its own context through newContext, so both ways are seen here.
+    browser.newContext = async (options) => {
+      const context = await newContext(options);
+      if (inTest) opened.add(context);
+      return context;
+    };
+  };
+}
+
 /** Serves the built game and starts Chromium before the tests of the calling file or suite; both end after them. */
 export function gameServer(): GameEnv {
   const env = { url: "" } as GameEnv;
   let server: Awaited<ReturnType<typeof serve>> | undefined;
+  const watch = closeAfterEachTest();
   before(async () => {
     server = await serve(DIST, [TEST_RESOURCES]);
     env.url = server.url;
     env.browser = await launch();
+    watch(env.browser);
   });
   after(async () => {
     await env.browser?.close();

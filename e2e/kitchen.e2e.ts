@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { gameServer, openGame } from "./harness";
+import { gameServer, openGame, SMALL } from "./harness";
 
 /** A returning player's save record: every station at its start, the given level unlocked, first play done. */
 function record(unlock: number): string {
@@ -24,7 +24,7 @@ const state = (page: Page) => page.evaluate(() => (globalThis as any).gameTest.s
 const kitchen = async (page: Page): Promise<Kitchen> => (await state(page)).kitchen;
 
 async function openKitchen(env: ReturnType<typeof gameServer>, level: number) {
-  const game = await openGame(env.browser, env.url, "test&seed=5&lang=en");
+  const game = await openGame(env.browser, env.url, "test&seed=5&lang=en", SMALL.wide);
   await game.page.evaluate((r) => localStorage.setItem("zestoria_v2", r), record(level));
   await game.page.reload();
   await game.page.waitForFunction(() => (globalThis as any).gameTest !== undefined, null, { timeout: 20_000 });

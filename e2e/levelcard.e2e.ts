@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { gameServer, openGame } from "./harness";
+import { gameServer, openGame, SMALL } from "./harness";
 
 /** A returning player's save record with level 1 unlocked and the first play done. */
 const RECORD = ["1", "1", "1", "1", "1", "1", "0", "1", "1", "0", "1", "1", "1", "1", "200", "5", "0"].join("$");
@@ -23,7 +23,7 @@ describe("the level card", () => {
 
   for (const lang of (process.env.LANGS ?? "en,zh").split(",")) {
     it(`the goal card slides in; its button starts the clock (${lang})`, async () => {
-      const { page, errors } = await openGame(env.browser, env.url, `test&seed=5&lang=${lang}`);
+      const { page, errors } = await openGame(env.browser, env.url, `test&seed=5&lang=${lang}`, SMALL.wide);
       await page.evaluate((r) => localStorage.setItem("zestoria_v2", r), RECORD);
       await page.reload();
       await page.waitForFunction(() => (globalThis as any).gameTest !== undefined, null, { timeout: 20_000 });

@@ -7,7 +7,7 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { gameServer, openGame } from "./harness";
+import { gameServer, openGame, SMALL } from "./harness";
 import { type Box, hook, type Kitchen, kitchenOf, serveStep, toMap, until } from "./player";
 
 interface MapState {
@@ -23,6 +23,8 @@ interface MapState {
 }
 
 const SPEED = 4;
+/** A level left alone runs out its clock: only the dialogs and the goal card are tapped on the way. */
+const IDLE_SPEED = 16;
 /**
  * Serving runs slower: every tap waits for its part to hold still, and where the page draws quickly the game keeps
  * its full pace, so at SPEED the quick player can fall behind a busy level's goal.
@@ -234,7 +236,7 @@ class Road {
    * slid in, orders served as a quick player would. With `idle` nothing is served, so the clock runs out.
    */
   async playLevel(opts: { idle?: boolean; onDialog?: (key: string) => Promise<void> } = {}): Promise<Kitchen> {
-    await hook(this.page, "speed", opts.idle ? SPEED : SERVE_SPEED);
+    await hook(this.page, "speed", opts.idle ? IDLE_SPEED : SERVE_SPEED);
     const deadline = Date.now() + 420_000;
     let k = await this.kitchen();
     const dialogs = new Set<string>();
@@ -272,9 +274,10 @@ class Road {
 }
 
 for (const size of [
-  { width: 2340, height: 1080 },
-  // A 4:3 screen is scaled to keep the layout's middle 1740 units in view, the coffee machine's far cup included.
-  { width: 1024, height: 768 },
+  // A 20:9 phone (as 2340 x 1080) and a 4:3 tablet (as 1024 x 768), drawn small: the layout treats them alike. A 4:3
+  // screen is scaled to keep the layout's middle 1740 units in view, the coffee machine's far cup included.
+  SMALL.phone,
+  SMALL.tablet,
 ]) {
   describe(`the road at ${size.width} x ${size.height}`, () => {
     const env = gameServer();

@@ -3,7 +3,7 @@
 // record is checked afterwards.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { gameServer, openGame } from "./harness";
+import { gameServer, openGame, SMALL } from "./harness";
 import { kitchen, serveStep, storedRecord, tap } from "./player";
 
 /** A returning player's save record: every station at its start, level 1 open, first play done, 200 gold. */
@@ -12,7 +12,7 @@ const RECORD = ["1", "1", "1", "1", "1", "1", "0", "1", "1", "0", "1", "1", "1",
 const NO_CARD = "the goal card's button draws nothing yet (no level-card art), so play cannot start with a tap";
 
 async function openLevel1(env: ReturnType<typeof gameServer>) {
-  const game = await openGame(env.browser, env.url, "test&seed=11&lang=en");
+  const game = await openGame(env.browser, env.url, "test&seed=11&lang=en", SMALL.wide);
   await game.page.evaluate((r) => localStorage.setItem("zestoria_v2", r), RECORD);
   await game.page.reload();
   // A reload on a busy shared machine can take a minute to reach the start scene.

@@ -25,7 +25,10 @@ async function toStartScene(page: Page): Promise<void> {
 
 /** Waits until the play button has popped in and the title animation has come to rest. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction((p) => (globalThis as any).gameTest.find(p) !== null, PLAY, { timeout: 20_000 });
+  // Game time runs fast until the button is there: a full-size page on a busy machine draws slowly.
+  await hook(page, "speed", 4);
+  await page.waitForFunction((p) => (globalThis as any).gameTest.find(p) !== null, PLAY, { timeout: 60_000 });
+  await hook(page, "speed", 1);
   await page.waitForTimeout(1500);
 }
 

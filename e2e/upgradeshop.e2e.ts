@@ -5,7 +5,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { gameServer, openGame } from "./harness";
+import { gameServer, openGame, SMALL } from "./harness";
 import { hook, toMap, until } from "./player";
 
 interface MapState {
@@ -47,10 +47,7 @@ async function reload(page: Page): Promise<void> {
 }
 
 async function openWithStore(env: ReturnType<typeof gameServer>, lang: string, store: Record<string, string>) {
-  const { page, errors } = await openGame(env.browser, env.url, `test&seed=7&lang=${lang}`, {
-    width: 1920,
-    height: 1080,
-  });
+  const { page, errors } = await openGame(env.browser, env.url, `test&seed=7&lang=${lang}`, SMALL.wide);
   await page.evaluate((s) => {
     localStorage.clear();
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);

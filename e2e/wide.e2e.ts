@@ -171,7 +171,17 @@ async function bubbleGrown(page: Page, path: string): Promise<void> {
 async function startPlay(page: Page): Promise<void> {
   const k = await kitchen(page);
   assert.equal(await hook(page, "tap", k!.paths["goal.btnext"]), true);
-  await until(page, "globalThis.gameTest.state().kitchen.card === 0");
+  // The card's button takes a tap once it has slid in, which a slowly drawn page may not have reached: tap again.
+  await page.waitForFunction(
+    () => {
+      const t = (globalThis as any).gameTest;
+      const card = t.state().kitchen;
+      if (card.card === 1) t.tap(card.paths["goal.btnext"]);
+      return card.card === 0;
+    },
+    undefined,
+    { timeout: 120_000, polling: 500 },
+  );
 }
 
 describe("wide screens", () => {
@@ -187,38 +197,11 @@ describe("wide screens", () => {
     PORTRAIT,
   ];
 
-  it("show no bare stage at the far left and right at 2400 x 1080: map, goal card, kitchen in play, fail card", async () => {
-    const { page, errors } = await openWithRecord(env, WIDE);
-    await toMap(page);
-    await assertNoBareEdges(page, WIDE, "map");
-    await toGoalCard(page, 2);
-    await assertNoBareEdges(page, WIDE, "goal card");
-    const underGoal = await edgeBrightness(page, WIDE);
-    await startPlay(page);
-    await page.waitForTimeout(1000);
-    await assertNoBareEdges(page, WIDE, "kitchen in play");
-    const lit = await edgeBrightness(page, WIDE);
-    // The cards' dim (black at 0.7) reaches the screen's edges too.
-    const assertDimmed = (under: number, what: string) =>
-      assert.ok(
-        under < lit * 0.5,
-        `the edges under the ${what} (${under.toFixed(0)}) are dimmed from ${lit.toFixed(0)}`,
-      );
-    assertDimmed(underGoal, "goal card");
-    // Left alone, the level runs out and the fail card comes.
-    await hook(page, "speed", 8);
-    await until(page, "globalThis.gameTest.state().kitchen.card === 3", 240_000);
-    await hook(page, "speed", 1);
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: "e2e/screenshots/wide-fail-2400x1080.png" });
-    await assertNoBareEdges(page, WIDE, "fail card");
-    assertDimmed(await edgeBrightness(page, WIDE), "fail card");
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
-
   for (const size of SIZES) {
-    it(`every scene a child sees at ${size.width} x ${size.height}, photographed`, async () => {
+    // At 2400 x 1080 the same page also checks that the cards' dim reaches the edges and, left alone, runs out to the
+    // fail card: each size is loaded and photographed once.
+    const wide = size === WIDE;
+    it(`every scene a child sees at ${size.width} x ${size.height}, photographed${wide ? ", the dim and the fail card" : ""}`, async () => {
       const { page, errors } = await openWithRecord(env, size);
       const shot = camera(page, size);
       await until(page, "globalThis.gameTest.scene() === 'loading'");
@@ -245,9 +228,28 @@ describe("wide screens", () => {
       const tip = await find(page, "sceneLayer/help/box");
       assert.ok(tip?.visible && tip.x >= 0 && tip.x + tip.width <= size.width, `tip box ${JSON.stringify(tip)}`);
       await toGoalCard(page, 2);
+      if (wide) await assertNoBareEdges(page, size, "goal card");
+      const underGoal = wide ? await edgeBrightness(page, size) : 0;
       await startPlay(page);
       await page.waitForTimeout(4000);
       await shot("play");
+      if (wide) {
+        const lit = await edgeBrightness(page, size);
+        // The cards' dim (black at 0.7) reaches the screen's edges too.
+        const assertDimmed = (under: number, what: string) =>
+          assert.ok(
+            under < lit * 0.5,
+            `the edges under the ${what} (${under.toFixed(0)}) are dimmed from ${lit.toFixed(0)}`,
+          );
+        assertDimmed(underGoal, "goal card");
+        // Left alone, the level runs out and the fail card comes; nothing is looked at on the way.
+        await hook(page, "speed", 30);
+        await until(page, "globalThis.gameTest.state().kitchen.card === 3", 240_000);
+        await hook(page, "speed", 1);
+        await page.waitForTimeout(1500);
+        await shot("fail");
+        assertDimmed(await edgeBrightness(page, size), "fail card");
+      }
       assert.deepEqual(errors, []);
       await page.close();
     });

@@ -56,8 +56,12 @@ export function useBrowserWeb(): void {
   impl = browserWeb;
 }
 
+/** False only in the release build, where no address flag sets a seed, a language or a host. Node has no Vite. */
+const TEST_BUILD = import.meta.env?.MODE !== "production";
+
 /** The flags of a test run's address (`?test&seed=3&lang=zh`), or null when the address has no `test` flag. */
 export function testFlags(address: string = web.pageAddress()): URLSearchParams | null {
+  if (!TEST_BUILD) return null;
   const page = address.split("#")[0];
   const query = page.indexOf("?");
   if (query < 0) return null;

@@ -151,7 +151,8 @@ describe("the first play's burger and coffee stages", { timeout: 60_000 }, () =>
   });
 });
 
-describe("the hot-dog tutorial on level 3", { timeout: 60_000 }, () => {
+// Each case plays half a minute of a level frame by frame: some 25 s alone, far more beside other work.
+describe("the hot-dog tutorial on level 3", { timeout: 240_000 }, () => {
   it.each([
     ["at the frontier", 3, false],
     ["as a replay", 6, true],

@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type LibraryDef, resolvePlatform } from "./define";
+import { type LibraryDef, resolvePlatform } from "./define.ts";
 
 const MB = 1024 * 1024;
 

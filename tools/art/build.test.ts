@@ -125,7 +125,7 @@ describe("the art build", () => {
       "ClockHand_1",
       "ScratchCoat_1",
     ]);
-  }, 180_000); // two full builds of every library: this grows with the art
+  }, 400_000); // two full builds of every library (70 s alone on a busy machine): this grows with the art
 
   it("rebuilds only what changed", async () => {
     const { artDir, opts } = fixture();

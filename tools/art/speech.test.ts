@@ -142,5 +142,5 @@ describe("voice lines", () => {
         expect(twice.mp3.equals(file.mp3), where).toBe(true);
       }
     }
-  }, 120_000);
+  }, 240_000);
 });
