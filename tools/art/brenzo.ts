@@ -1,7 +1,24 @@
-// The portal logo badge with its waving little chef, and the thumbnail frame with its play corner.
-import { BRENZO_PICTURES } from "../../src/art/portal/pictures";
+// The portal logo badge with its waving little chef, the thumbnail frame with its play corner, and the default
+// thumbnail: the snack stand with a burger, a hot dog and a coffee on its counter.
+import { BRENZO_PICTURES, THUMB_PICTURE } from "../../src/art/portal/pictures";
 import { type DrawFn, defineLibrary } from "./define";
-import { circle, EDGE, ellipse, fillOnly, flat, OUTLINE, outlinedText, paint, roundPoly, rrect } from "./draw";
+import {
+  box,
+  circle,
+  drawBurger,
+  drawCoffee,
+  drawHotdog,
+  EDGE,
+  ellipse,
+  fillOnly,
+  flat,
+  OUTLINE,
+  outlinedText,
+  paint,
+  roundPoly,
+  rrect,
+  withLineScale,
+} from "./draw";
 import { P } from "./palette";
 import { framesOf } from "./portalParts";
 
@@ -70,7 +87,46 @@ const draw: Record<string, DrawFn> = {
   },
 };
 
+/**
+ * The stand under its striped awning, the food on its counter, over a sky: drawn at the 120 x 120 the thumbnail frame
+ * shows it, to its edges, as the frame's mask cuts its round corners.
+ */
+const thumb: DrawFn = (ctx, w, h) => {
+  fillOnly(ctx, rrect(0, 0, w, h, 0), P.sky);
+  fillOnly(ctx, ellipse(w * 0.82, h * 0.3, 16, 9), "#FFFBF0");
+  fillOnly(ctx, ellipse(w * 0.7, h * 0.33, 12, 7), "#FFFBF0");
+  // Finer outlines than the full-size pictures: at this size the game's would fill the stand.
+  withLineScale(0.45, () => {
+    const top = 18;
+    const awningH = 26;
+    // Posts, the awning's stripes with their scalloped hem, then the counter.
+    for (const x of [14, w - 20]) flat(ctx, rrect(x, top + awningH - 4, 6, 58, 2), "#FFF8EE");
+    paint(ctx, rrect(4, top, w - 8, awningH, [8, 8, 2, 2]), { fill: "#FFF8EE", shade: null, light: null });
+    const stripes = 6;
+    const sw = (w - 8) / stripes;
+    for (let i = 0; i < stripes; i += 2) fillOnly(ctx, rrect(4 + i * sw, top + 2, sw, awningH - 3, 0), P.tomato);
+    for (let i = 0; i < stripes; i++) {
+      const cx = 4 + (i + 0.5) * sw;
+      paint(ctx, ellipse(cx, top + awningH, sw / 2, 7), {
+        fill: i % 2 === 0 ? P.tomato : "#FFF8EE",
+        shade: null,
+        light: null,
+        outline: OUTLINE,
+      });
+    }
+    flat(ctx, rrect(w * 0.3, 4, w * 0.4, 16, 6), P.cheese);
+    outlinedText(ctx, "YUM", w / 2, 12.5, { size: 12, fill: "#FFF8EE", outlineWidth: 2.5, baseline: "middle" });
+    const counter = 86;
+    paint(ctx, rrect(2, counter, w - 4, h - counter + 6, 4), { fill: P.orange, shadeOffset: [0, 4], light: null });
+    fillOnly(ctx, rrect(2, counter, w - 4, 6, 0), "#FFD08A");
+    drawHotdog(ctx, box(0, 54, 46, 38));
+    drawBurger(ctx, box(34, 40, 52, 50));
+    drawCoffee(ctx, box(80, 38, 42, 60), { steam: false });
+  });
+};
+
 export default defineLibrary({
   name: "brenzo",
   atlases: [{ key: "brenzo_#platform#_json", frames: framesOf(BRENZO_PICTURES, draw) }],
+  images: { "thumb_#platform#": { ...THUMB_PICTURE, draw: thumb, bleed: true } },
 });

@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type LibraryDef, resolvePlatform } from "./define.ts";
+import { imageKey, type LibraryDef, resolvePlatform } from "./define.ts";
 
 const MB = 1024 * 1024;
 
@@ -100,7 +100,7 @@ export function libraryKeys(libraries: LibraryDef[]): Map<string, string[]> {
   return new Map(
     libraries.map((lib) => [
       lib.name,
-      [...lib.atlases.map((a) => resolvePlatform(a.key)), ...Object.keys(lib.images ?? {}).map((n) => `${n}_png`)],
+      [...lib.atlases.map((a) => resolvePlatform(a.key)), ...Object.keys(lib.images ?? {}).map(imageKey)],
     ]),
   );
 }

@@ -30,7 +30,7 @@ import {
   measure,
 } from "./budget";
 import { hashInputs, type Manifest, outputsIntact, readManifest, sha256, sourceClosure, writeManifest } from "./cache";
-import { atlasFileBase, type LibraryDef, MAX_PAGE, resolvePlatform } from "./define";
+import { atlasFileBase, imageFile, imageKey, type LibraryDef, MAX_PAGE, resolvePlatform } from "./define";
 import { groups as defaultGroups, pending as defaultPending, type GroupDef } from "./groups";
 import { type Clip, soundClip, soundFile } from "./mp3";
 import { libraryFiles, type PageReport } from "./pack";
@@ -158,8 +158,8 @@ export function resourceTable(
       keys.push(key);
     }
     for (const name of Object.keys(lib.images ?? {})) {
-      add({ key: `${name}_png`, url: `assets/${name}.png`, kind: "image" }, `${name}.png`);
-      keys.push(`${name}_png`);
+      add({ key: imageKey(name), url: `assets/${imageFile(name)}`, kind: "image" }, imageFile(name));
+      keys.push(imageKey(name));
     }
     byLibrary.set(lib.name, keys);
   }

@@ -27,7 +27,10 @@ export interface LibraryDef {
   /** Also the recipe module's file name: tools/art/<name>.ts. */
   name: string;
   atlases: AtlasDef[];
-  /** Pictures that live in files of their own (key "<name>_png"), not in an atlas. */
+  /**
+   * Pictures that live in files of their own, not in an atlas: key "<name>_png", or, for a name with the platform
+   * token ("thumb_#platform#"), the name itself with the platform put in, as the game asks for it.
+   */
   images?: Record<string, FrameRecipe>;
 }
 
@@ -46,6 +49,16 @@ export function resolvePlatform(key: string): string {
   return key.replace(PLATFORM_TOKEN, PLATFORM);
 }
 
+/** The resource key of a lone image. */
+export function imageKey(name: string): string {
+  return name.includes(PLATFORM_TOKEN) ? resolvePlatform(name) : `${name}_png`;
+}
+
+/** The file of a lone image, without the folder. */
+export function imageFile(name: string): string {
+  return `${resolvePlatform(name)}.png`;
+}
+
 /** "demo_#platform#_json" -> "demo_mobile": the file name of the atlas without extension. */
 export function atlasFileBase(key: string): string {
   return resolvePlatform(key).replace(/_json$/, "");
@@ -55,7 +68,7 @@ const NAME = /^[A-Za-z0-9_]+$/;
 const FRAME_NAME = /^[A-Za-z0-9_\-.]+$/;
 
 function checkRecipe(where: string, name: string, r: FrameRecipe): void {
-  if (!FRAME_NAME.test(name)) throw new Error(`${where}: bad frame name "${name}"`);
+  if (!FRAME_NAME.test(name.replace(PLATFORM_TOKEN, "x"))) throw new Error(`${where}: bad frame name "${name}"`);
   for (const [dim, v] of [
     ["w", r.w],
     ["h", r.h],
@@ -82,7 +95,7 @@ export function defineLibrary(def: LibraryDef): LibraryDef {
     for (const n of names) checkRecipe(`${def.name}/${atlas.key}`, n, atlas.frames[n]);
   }
   for (const [n, r] of Object.entries(def.images ?? {})) {
-    if (!NAME.test(n)) throw new Error(`${def.name}: bad image name "${n}"`);
+    if (!NAME.test(n.replace(PLATFORM_TOKEN, "x"))) throw new Error(`${def.name}: bad image name "${n}"`);
     checkRecipe(`${def.name}/images`, n, r);
   }
   return def;

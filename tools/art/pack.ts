@@ -1,6 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { MaxRectsPacker } from "maxrects-packer/dist/maxrects-packer.mjs";
-import { atlasFileBase, type DrawFn, type LibraryDef, MAX_FRAME, MAX_PAGE } from "./define";
+import { atlasFileBase, type DrawFn, imageFile, type LibraryDef, MAX_FRAME, MAX_PAGE } from "./define";
 import { encodePage } from "./png";
 
 /** A rendered picture: its full size and the trimmed pixels that the atlas stores. */
@@ -247,7 +247,7 @@ export async function libraryFiles(
   }
   for (const [name, r] of Object.entries(lib.images ?? {})) {
     const pic = renderPicture(name, r.w, r.h, r.draw, false);
-    await writePicture(`assets/${name}.png`, pic.pixels, r.w, r.h);
+    await writePicture(`assets/${imageFile(name)}`, pic.pixels, r.w, r.h);
   }
   return files;
 }

@@ -37,6 +37,9 @@ export const BRENZO_PICTURES = {
   thumb_t: [44, 44],
 } as const;
 
+/** The thumbnail button's default picture, "thumb_#platform#", at the 120 x 120 the button shows it. */
+export const THUMB_PICTURE = { w: 120, h: 120 } as const;
+
 /** The banner's frame: a back plate and a front ring around the 145 x 145 icon window. */
 export const CP_BORDER_PICTURES = {
   border2_b: [172, 182],

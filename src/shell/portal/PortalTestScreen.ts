@@ -41,7 +41,7 @@ export class PortalTestScreen extends Container {
     place(new LogoVelora(), "logoVelora", 1100, 120);
     place(new LogoQuenza(), "logoQuenza", 1100, 220);
     place(new PortalLogoButton(), "badge", 1320, 170);
-    place(new PortalThumbButton("quenza_#platform#_json.r1", "https://www.brightbowl.example/h5/"), "thumb", 1520, 170);
+    place(new PortalThumbButton(), "thumb", 1520, 170);
     const promo = flags?.get("promo");
     if (promo) {
       CrossPromo.SERVER = promo;
