@@ -1,7 +1,7 @@
 // Pieces the portal builds' pictures share: frame recipes from a size table, a word plate and a round bubble.
-import type { PictureSizes } from "../../src/art/portal/pictures";
+import { PERCENT_SIGNS, PERCENT_SIZE, type PictureSizes, percentFrame } from "../../src/art/portal/pictures";
 import type { Ctx, DrawFn, FrameRecipe } from "./define";
-import { box, circle, EDGE, fillOnly, outlinedText, paint, rrect } from "./draw";
+import { box, circle, drawDigitsIn, EDGE, fillOnly, outlinedText, paint, rrect } from "./draw";
 import { shade } from "./palette";
 
 /** Recipes for every picture of a size table; each name must have its drawing. */
@@ -11,6 +11,20 @@ export function framesOf(sizes: PictureSizes, draw: Record<string, DrawFn>): Rec
     const fn = draw[name];
     if (!fn) throw new Error(`no drawing for ${name}`);
     frames[name] = { w, h, draw: fn };
+  }
+  return frames;
+}
+
+/** The percentage's signs in the game's bold outlined digits, at the size the preloaders show them. */
+export function percentFrames(): Record<string, FrameRecipe> {
+  const frames: Record<string, FrameRecipe> = {};
+  for (const sign of PERCENT_SIGNS) {
+    const [w, h] = sign === "%" ? PERCENT_SIZE.pct : PERCENT_SIZE.digit;
+    frames[percentFrame(sign)] = {
+      w,
+      h,
+      draw: (ctx, bw, bh) => drawDigitsIn(ctx, box(0, 0, bw, bh), sign, PERCENT_SIZE.size),
+    };
   }
   return frames;
 }

@@ -20,7 +20,7 @@ import {
   starPath,
 } from "./draw";
 import { P, shade } from "./palette";
-import { framesOf, wordPlate } from "./portalParts";
+import { framesOf, percentFrames, wordPlate } from "./portalParts";
 
 const MINT = "#2FB29F";
 
@@ -75,7 +75,7 @@ const draw: Record<string, DrawFn> = {
   miniLogo: wordPlate("Quenza", MINT),
 };
 
-const frames = framesOf(QUENZA_PICTURES, draw);
+const frames = { ...framesOf(QUENZA_PICTURES, draw), ...percentFrames() };
 frames.dot.bleed = true;
 frames.dot.trim = false;
 

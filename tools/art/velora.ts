@@ -16,7 +16,7 @@ import {
   smoothClosed,
 } from "./draw";
 import { P } from "./palette";
-import { bubble, framesOf, wordPlate } from "./portalParts";
+import { bubble, framesOf, percentFrames, wordPlate } from "./portalParts";
 
 const HEART_PINK = "#FF4F8B";
 
@@ -137,5 +137,5 @@ SIGNS.forEach((sign, i) => {
 
 export default defineLibrary({
   name: "velora",
-  atlases: [{ key: "velora_#platform#_json", frames: framesOf(VELORA_PICTURES, draw) }],
+  atlases: [{ key: "velora_#platform#_json", frames: { ...framesOf(VELORA_PICTURES, draw), ...percentFrames() } }],
 });

@@ -60,7 +60,7 @@ export class LoadingQuenza extends PortalPreloader {
       this.thumbs.push(thumb);
     });
 
-    this.makeProgress(380, 520, 0x000000);
+    this.makeProgress(380, 520, ATLAS);
   }
 
   override relayout(_type: string): void {

@@ -66,7 +66,7 @@ export class LoadingVelora extends PortalPreloader {
         .to({ scaleX: 1, scaleY: 1 }, 300, Ease.backOut);
     });
 
-    this.makeProgress(400, 520);
+    this.makeProgress(400, 520, ATLAS);
     this.animateLogo();
   }
 

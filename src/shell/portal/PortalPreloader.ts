@@ -1,10 +1,10 @@
-import { Text } from "pixi.js";
 import { clock } from "../../engine";
 import { AutoResizeItem } from "../../kit/AutoResizeItem";
 import { BaseLayer } from "../../kit/BaseLayer";
 import { GameData } from "../GameData";
 import { Loading } from "../Loading";
 import { Main } from "../Main";
+import { PercentText } from "./PercentText";
 
 /** Where every link of the preloaders points. */
 export const PRELOADER_TAG = "preloader";
@@ -26,18 +26,15 @@ export abstract class PortalPreloader extends BaseLayer {
   /** The start group's loading progress, 0 to 1. */
   realPercent = 0;
   // Set in initUI, which runs inside the base constructor, before field initialisers would.
-  declare txt: Text | null;
+  declare txt: PercentText | null;
   declare progressItem: AutoResizeItem;
   private counting = false;
   private frames = 0;
 
-  protected makeProgress(x: number, y: number, fill?: number): void {
+  /** The percentage, in the digit pictures of the preloader's atlas. */
+  protected makeProgress(x: number, y: number, atlas: string): void {
     this.progressItem = this.gameLayer.addChild(itemAt(x, y));
-    this.txt = this.progressItem.addChild(
-      new Text({ text: "", style: { fontFamily: "Arial", ...(fill === undefined ? {} : { fill }) } }),
-    );
-    // Centred by its anchor: the same as minus half its size, and needs no text measuring.
-    this.txt.anchor.set(0.5);
+    this.txt = this.progressItem.addChild(new PercentText(atlas));
     this.setProgress(0);
   }
 

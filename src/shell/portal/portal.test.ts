@@ -1,10 +1,23 @@
 import type { Container } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
-import { BRENZO_PICTURES, QUENZA_PICTURES, VELORA_PICTURES } from "../../art/portal/pictures";
+import {
+  BRENZO_PICTURES,
+  PERCENT_SIGNS,
+  PERCENT_SIZE,
+  percentFrame,
+  QUENZA_PICTURES,
+  VELORA_PICTURES,
+} from "../../art/portal/pictures";
 import { bootShell } from "../shellTestkit";
 
+const signs = Object.fromEntries(
+  PERCENT_SIGNS.map((s) => [percentFrame(s), s === "%" ? PERCENT_SIZE.pct : PERCENT_SIZE.digit]),
+);
 const pictures = Object.fromEntries(
-  Object.entries({ ...VELORA_PICTURES, ...QUENZA_PICTURES, ...BRENZO_PICTURES }).map(([k, [w, h]]) => [k, { w, h }]),
+  Object.entries({ ...VELORA_PICTURES, ...QUENZA_PICTURES, ...BRENZO_PICTURES, ...signs }).map(([k, [w, h]]) => [
+    k,
+    { w, h },
+  ]),
 );
 
 /** The shell with the start group held back unless `startLoaded`, and the portal classes of the same modules. */
@@ -68,6 +81,23 @@ describe("portal preloaders", () => {
     expect(pre.txt?.text).toBe("95%");
     p.engine.clock.step();
     expect(pre.txt).toBeNull();
+  });
+
+  it.each(PRELOADERS)("%s sets its percentage from its digit pictures, centred on its holder", async (name) => {
+    const p = await portal();
+    const pre = new p[name]();
+    for (const [fraction, text] of [
+      [0.09, "9%"],
+      [0.9, "90%"],
+      [1, "100%"],
+    ] as const) {
+      pre.setProgress(fraction);
+      const txt = pre.txt!;
+      expect([txt.text, txt.children.length]).toEqual([text, text.length]);
+      const b = txt.getLocalBounds();
+      expect((b.minX + b.maxX) / 2 - txt.pivot.x).toBeCloseTo(0);
+      expect((b.minY + b.maxY) / 2 - txt.pivot.y).toBeCloseTo(0);
+    }
   });
 
   it.each([
