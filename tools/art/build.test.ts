@@ -303,6 +303,13 @@ describe("the resource table's checks", () => {
     expect(() => resourceTable(libs, [], snd, groups)).toThrow(message);
   });
 
+  it("keys an image named with the platform token by that name, as the game asks for it", () => {
+    const thumb = { ...lib("a"), images: { "thumb_#platform#": { w: 4, h: 4, draw: () => {} } } };
+    const table = resourceTable([thumb], [], snd, [{ name: "g", libraries: ["a"] }]);
+    expect(table.resources[1]).toEqual({ key: "thumb_mobile", url: "assets/thumb_mobile.png", kind: "image" });
+    expect(table.groups[0].keys).toEqual(["a_mobile_json", "thumb_mobile"]);
+  });
+
   it.each([
     [
       "a key without the _json ending",
