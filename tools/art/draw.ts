@@ -591,8 +591,26 @@ export function drawDigits(
   });
 }
 
+/**
+ * The size, at most size, at which the text with its outline and drop stays inside the box with a clear pixel round
+ * it. The height is taken over all ten digits, so every glyph of a digit set comes out at one size.
+ */
+function digitSizeIn(ctx: Ctx, b: Box, text: string, size: number, style: DigitStyle): number {
+  for (; size > 4; size--) {
+    const m = measure(ctx, text, size);
+    const set = measure(ctx, "0123456789", size);
+    const ext = digitExtent(size, style);
+    const clear = lw(ctx, 2);
+    const high = Math.max(m.ascent, set.ascent) + Math.max(m.descent, set.descent) + lw(ctx, ext.outline * 2 + ext.drop);
+    const wide = m.width + lw(ctx, ext.outline * 2);
+    if (high <= b.h - clear * 2 && wide <= b.w - clear * 2) break;
+  }
+  return size;
+}
+
 /** Digit pictures (a "7" of a ten-frame digit symbol, a price tag): the text's letters centred in the box. */
 export function drawDigitsIn(ctx: Ctx, b: Box, text: string, size: number, style: DigitStyle = DIGIT_STYLE): void {
+  size = digitSizeIn(ctx, b, text, size, style);
   const m = measure(ctx, text, size);
   const drop = digitExtent(size, style).drop;
   const baseline = b.y + (b.h - drop) / 2 + (m.ascent - m.descent) / 2;
