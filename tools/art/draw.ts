@@ -355,6 +355,7 @@ export interface TextMetricsLite {
   ascent: number;
   descent: number;
   left: number;
+  right: number;
 }
 
 export function measure(ctx: Ctx, text: string, size: number, letterSpacing = 0): TextMetricsLite {
@@ -368,6 +369,7 @@ export function measure(ctx: Ctx, text: string, size: number, letterSpacing = 0)
     ascent: m.actualBoundingBoxAscent,
     descent: m.actualBoundingBoxDescent,
     left: m.actualBoundingBoxLeft,
+    right: m.actualBoundingBoxRight,
   };
 }
 
@@ -600,10 +602,10 @@ function digitSizeIn(ctx: Ctx, b: Box, text: string, size: number, style: DigitS
     const m = measure(ctx, text, size);
     const set = measure(ctx, "0123456789", size);
     const ext = digitExtent(size, style);
-    const clear = lw(ctx, 2);
+    const clear = lw(ctx, 1.5);
     const high = Math.max(m.ascent, set.ascent) + Math.max(m.descent, set.descent) + lw(ctx, ext.outline * 2 + ext.drop);
-    const wide = m.width + lw(ctx, ext.outline * 2);
-    if (high <= b.h - clear * 2 && wide <= b.w - clear * 2) break;
+    const wide = m.left + m.right + lw(ctx, ext.outline * 2);
+    if (high <= b.h - clear * 3 && wide <= b.w - clear * 2) break;
   }
   return size;
 }

@@ -903,7 +903,7 @@ const LOOK_DRAW: Record<string, (ctx: Ctx, level: number) => void> = {
       [-26.65, -44.1, 53.3, 88.2],
       [-37.55, -45.05, 75.1, 90.1],
     ][l - 1];
-    const [x, y, w, h] = inset(corners, CLEAR);
+    const [x, y, w, h] = corners;
     // A mug without steam that fills its box (under the cream cap of the better coffees), a little taller than
     // drawn elsewhere, so that it stands as big as a burger beside it. The design's top 76 units hold only the steam.
     const cap = l === 1 ? 0 : h * 0.2;
@@ -917,7 +917,7 @@ const LOOK_DRAW: Record<string, (ctx: Ctx, level: number) => void> = {
       // A cap of cream, and for the best coffee a cherry on it.
       const rim = top + 24 * sy;
       drawPopcornPuff(ctx, x + w / 2, rim - 4, w * (l === 3 ? 0.2 : 0.24));
-      if (l === 3) paint(ctx, circle(x + w / 2 + 2, rim - w * 0.26, 5), { fill: P.tomato, shadeOffset: [1, 2] });
+      if (l === 3) paint(ctx, circle(x + w / 2 + 2, rim - w * 0.3, 6), { fill: P.tomato, shadeOffset: [1, 2] });
     }
   },
   M2715: (ctx, l) => {
@@ -926,14 +926,9 @@ const LOOK_DRAW: Record<string, (ctx: Ctx, level: number) => void> = {
       [-23.2, -34.9, 46.4, 69.8],
       [-24.7, -17.15, 49.4, 34.3],
     ][l - 1];
-    const [x, y, w, h] = inset(corners, CLEAR);
-    if (l < 3) popcornCup(ctx, x + 3, y + 3, w - 6, h - 6, l);
+    const [x, y, w, h] = corners;
+    if (l < 3) popcornCup(ctx, x + 2, y + 2, w - 4, h - 4, l);
     else {
-      // The heaped bowl's design is about 54 units wide and 38 high, outlines included; fit it to the box.
-      ctx.save();
-      ctx.translate(x + w / 2, y + h / 2);
-      ctx.scale(Math.min(w / 54, h / 38), Math.min(w / 54, h / 38));
-      ctx.translate(0, -1);
       // A wide bowl heaped with popcorn, filling its box.
       for (const [dx, dy] of [
         [-15, -2],
@@ -951,17 +946,9 @@ const LOOK_DRAW: Record<string, (ctx: Ctx, level: number) => void> = {
       bowl.quadraticCurveTo(-21, 14, -23, 1);
       bowl.closePath();
       paint(ctx, bowl, { fill: P.popcornRed, shadeOffset: [0, 3], lightOffset: [0, 2] });
-      ctx.restore();
     }
   },
 };
-
-/** Room a slot drawing keeps inside its picture for its outline, so nothing of it is cut at the edge. */
-const CLEAR = 4;
-
-function inset([x, y, w, h]: number[], m: number): [number, number, number, number] {
-  return [x + m, y + m, w - 2 * m, h - 2 * m];
-}
 
 /** Draws a w0 x h0 design into the box b, filling it both ways (a slight stretch where their shapes differ). */
 function stretchedTo(ctx: Ctx, b: Box, w0: number, h0: number, draw: (b: Box) => void): void {
