@@ -355,6 +355,7 @@ export interface TextMetricsLite {
   ascent: number;
   descent: number;
   left: number;
+  right: number;
 }
 
 export function measure(ctx: Ctx, text: string, size: number, letterSpacing = 0): TextMetricsLite {
@@ -368,6 +369,7 @@ export function measure(ctx: Ctx, text: string, size: number, letterSpacing = 0)
     ascent: m.actualBoundingBoxAscent,
     descent: m.actualBoundingBoxDescent,
     left: m.actualBoundingBoxLeft,
+    right: m.actualBoundingBoxRight,
   };
 }
 
@@ -591,8 +593,26 @@ export function drawDigits(
   });
 }
 
+/**
+ * The size, at most size, at which the text with its outline and drop stays inside the box with a clear pixel round
+ * it. The height is taken over all ten digits, so every glyph of a digit set comes out at one size.
+ */
+function digitSizeIn(ctx: Ctx, b: Box, text: string, size: number, style: DigitStyle): number {
+  for (; size > 4; size--) {
+    const m = measure(ctx, text, size);
+    const set = measure(ctx, "0123456789", size);
+    const ext = digitExtent(size, style);
+    const clear = lw(ctx, 1.5);
+    const high = Math.max(m.ascent, set.ascent) + Math.max(m.descent, set.descent) + lw(ctx, ext.outline * 2 + ext.drop);
+    const wide = m.left + m.right + lw(ctx, ext.outline * 2);
+    if (high <= b.h - clear * 3 && wide <= b.w - clear * 2) break;
+  }
+  return size;
+}
+
 /** Digit pictures (a "7" of a ten-frame digit symbol, a price tag): the text's letters centred in the box. */
 export function drawDigitsIn(ctx: Ctx, b: Box, text: string, size: number, style: DigitStyle = DIGIT_STYLE): void {
+  size = digitSizeIn(ctx, b, text, size, style);
   const m = measure(ctx, text, size);
   const drop = digitExtent(size, style).drop;
   const baseline = b.y + (b.h - drop) / 2 + (m.ascent - m.descent) / 2;

@@ -74,7 +74,10 @@ function clockIcon(ctx: Ctx, cx: number, cy: number, r: number): void {
 function barBack(ctx: Ctx): void {
   ctx.save();
   ctx.translate(-BAR_BACK.left, -BAR_BACK.top);
-  pill(ctx, GOLD_PLATE.x, GOLD_PLATE.y, GOLD_PLATE.w, GOLD_PLATE.h, P.gold);
+  // The plate keeps clear of the picture's edges, outline and all.
+  const left = Math.max(GOLD_PLATE.x, BAR_BACK.left + EDGE);
+  const bottom = Math.min(GOLD_PLATE.y + GOLD_PLATE.h, BAR_BACK.bottom - EDGE);
+  pill(ctx, left, GOLD_PLATE.y, GOLD_PLATE.x + GOLD_PLATE.w - left, bottom - GOLD_PLATE.y, P.gold);
   const x = BAR_LEFT - 14 + EDGE;
   const h = BAR_BACK.top * -2 - 2 * EDGE;
   paint(ctx, rrect(x, BAR_BACK.top + EDGE, BAR_BACK.right - EDGE - x, h, h / 2), {

@@ -910,14 +910,14 @@ const LOOK_DRAW: Record<string, (ctx: Ctx, level: number) => void> = {
     const sx = w / 192;
     const sy = (h - cap) / 152;
     const top = y + cap;
-    stretchedTo(ctx, { x: x - 4 * sx, y: top - 76 * sy, w: 200 * sx, h: 230 * sy }, 200, 230, (b) =>
+    stretchedTo(ctx, { x: x - 4 * sx, y: top - 72 * sy, w: 197 * sx, h: 226 * sy }, 200, 230, (b) =>
       drawCoffee(ctx, b, { steam: false }),
     );
     if (l > 1) {
       // A cap of cream, and for the best coffee a cherry on it.
       const rim = top + 24 * sy;
-      drawPopcornPuff(ctx, x + w / 2, rim - 4, w * (l === 3 ? 0.2 : 0.24));
-      if (l === 3) paint(ctx, circle(x + w / 2 + 2, rim - w * 0.3, 6), { fill: P.tomato, shadeOffset: [1, 2] });
+      drawPopcornPuff(ctx, x + w / 2, rim - 2, w * (l === 3 ? 0.2 : 0.22));
+      if (l === 3) paint(ctx, circle(x + w / 2 + 2, rim - w * 0.24, 5), { fill: P.tomato, shadeOffset: [1, 2] });
     }
   },
   M2715: (ctx, l) => {

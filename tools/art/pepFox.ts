@@ -141,8 +141,9 @@ function flush(ctx: Ctx, side: 1 | -1): void {
   ctx.globalAlpha = 0.9;
   fillOnly(ctx, ellipse(side * 126, 112, 108, 60), P.angryFlush);
   ctx.restore();
-  if (side > 0) angerVein(ctx, 196, -76, 36);
-  else steam(ctx, -200, -82, 32);
+  // Vein and steam keep clear of the brows' picture edges.
+  if (side > 0) angerVein(ctx, 182, -58, 28);
+  else steam(ctx, -184, -60, 28);
 }
 
 export const FOX_DRAW: Record<string, Draw> = {

@@ -89,7 +89,7 @@ function angryHalf(ctx: Ctx, side: 1 | -1): void {
   ctx.globalAlpha = 0.9;
   fillOnly(ctx, ellipse(side * 160, 40, 50, 30), P.angryFlush);
   ctx.restore();
-  steam(ctx, side * 218, -236, 34);
+  steam(ctx, side * 206, -236, 32);
 }
 
 export const FROG_DRAW: Record<string, Draw> = {

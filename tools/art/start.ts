@@ -1062,8 +1062,8 @@ function musicFace(ctx: Ctx, w: number, h: number): void {
 function musicNote(ctx: Ctx, w: number, h: number): void {
   const o = OUTLINE * 0.7;
   const heads: [number, number][] = [
-    [w * 0.3, h * 0.78],
-    [w * 0.74, h * 0.68],
+    [w * 0.3, h * 0.74],
+    [w * 0.66, h * 0.64],
   ];
   const top = h * 0.16;
   const stems = union(

@@ -264,16 +264,19 @@ const PUPIL_AT = { x: 1.3, y: 8.7 };
 function pupil(ctx: Ctx, w: number, h: number): void {
   const e = EYES[0];
   ctx.save();
+  // The arch under it carries on past the pupil's sides; the copy stops a pixel short of them.
+  ctx.clip(rrect(1, 1, w - 2, h - 2, 0));
   ctx.translate(w / 2 - (e.cx + PUPIL_AT.x), h / 2 - (e.cy + PUPIL_AT.y));
   eyeArch(ctx, e);
   ctx.restore();
 }
 
 /** A lid over both eyes from the top down to `cut` (or from the bottom up to it), in the eye symbol's space. */
-function lid(p: { x: number; y: number }, cut: number, from: "top" | "bottom"): DrawFn {
+function lid(p: { x: number; y: number; w: number; h: number }, cut: number, from: "top" | "bottom"): DrawFn {
   return inEyeSpace(p.x, p.y, (ctx) => {
     for (const e of EYES) {
       ctx.save();
+      ctx.clip(rrect(p.x + 1, p.y + 1, p.w - 2, p.h - 2, 0));
       ctx.clip(ellipse(e.cx, e.cy, e.rx + THIN, e.ry + THIN));
       const top = from === "top" ? e.cy - e.ry - 10 : cut;
       const bottom = from === "top" ? cut : e.cy + e.ry + 10;
@@ -286,9 +289,11 @@ function lid(p: { x: number; y: number }, cut: number, from: "top" | "bottom"): 
 /** A lash at the corner of a closed eye: thick at the eye, curling to a fine tip. */
 function lash(ctx: Ctx, w: number, h: number): void {
   const p = new Path2D();
-  p.moveTo(1, h / 2 - 3);
-  p.quadraticCurveTo(w * 0.55, h / 2 - 2.5, w - 1, 1);
-  p.quadraticCurveTo(w * 0.55, h / 2 + 2.5, 1, h / 2 + 3);
+  // Kept a clear pixel inside the picture, top and bottom, so the lash's root is not cut flat.
+  const r = h / 2 - 1.5;
+  p.moveTo(1, h / 2 - r);
+  p.quadraticCurveTo(w * 0.55, h / 2 - r + 0.5, w - 1.5, 2);
+  p.quadraticCurveTo(w * 0.55, h / 2 + r - 0.5, 1, h / 2 + r);
   p.closePath();
   fillOnly(ctx, p, P.outline);
 }
@@ -301,8 +306,10 @@ function shutEye(at: number): DrawFn {
   return (ctx, w, h) => {
     const p = new Path2D();
     const cx = w * at;
-    p.moveTo(cx - 30, h - 12);
-    p.quadraticCurveTo(cx, h - 40, cx + 30, h - 12);
+    // The arch narrows where its eye sits near the picture's side, so its round end stays inside.
+    const half = Math.min(30, cx - 7, w - cx - 7);
+    p.moveTo(cx - half, h - 12);
+    p.quadraticCurveTo(cx, h - 40, cx + half, h - 12);
     line(ctx, p, P.outline, 10);
   };
 }
