@@ -80,12 +80,12 @@ describe("derived values", () => {
     expect(DATA_const.UPGRADE_ROWS.map((r) => DATA[r.level])).toEqual(levels);
   });
 
-  it("traces the levels, gold and tip between two lines of 56 asterisks", () => {
+  it("traces the levels, gold and tip between two runs of 56 asterisks, on one console line", () => {
     DATA.gold = 1234;
     DATA_S2.reFreshData();
     const lines = vi.mocked(console.log).mock.calls.map((c) => c.join(" "));
     const stars = "*".repeat(56);
-    expect(lines).toEqual([
+    const trace = [
       stars,
       "hamburger_pan_level=1",
       "hamburger_bread_level=1",
@@ -104,7 +104,8 @@ describe("derived values", () => {
       "gold=1234",
       "tip=5",
       stars,
-    ]);
+    ];
+    expect(lines).toEqual([trace.join(" ")]);
   });
 });
 

@@ -70,9 +70,8 @@ export class DATA_S2 {
     if (Number.isInteger(DATA.bgLevel) && DATA.bgLevel >= 1 && DATA.bgLevel <= DATA_const.MAX_LEVEL) {
       S.waitKix = (10 - DATA.bgLevel) / 10;
     }
+    // One line per refresh: the kitchen refreshes at every level start.
     const stars = "*".repeat(56);
-    console.log(stars);
-    for (const name of TRACE_FIELDS) console.log(`${name}=${DATA[name]}`);
-    console.log(stars);
+    console.log([stars, ...TRACE_FIELDS.map((name) => `${name}=${DATA[name]}`), stars].join(" "));
   }
 }

@@ -56,6 +56,16 @@ describe("Ptiao", () => {
     expect([part.scale.x, part.scale.y]).toEqual([1, 1]);
   });
 
+  it("says on the console when a hidden bar comes on, and nothing on the gold steps after", () => {
+    const part = barPart();
+    const p = new Ptiao(part);
+    part.scale.set(0);
+    part.visible = false;
+    vi.mocked(console.log).mockClear();
+    for (let gold = 0; gold <= 40; gold++) p.goto(gold, 40);
+    expect(vi.mocked(console.log).mock.calls.map(String)).toEqual(["Ptiao,false,0"]);
+  });
+
   it("dis() shrinks the part to 0 in 500 ms without hiding it", () => {
     const part = barPart();
     new Ptiao(part).dis();

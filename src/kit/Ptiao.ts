@@ -23,8 +23,11 @@ export class Ptiao {
 
   /** A total of 0 counts as reached: the bar shows full. */
   goto(value: number, total: number): void {
-    console.log("Ptiao", this.tiao.visible, this.tiao.scale.x);
-    if (!this.tiao.visible) this.preSet();
+    // Traced only when a hidden bar comes on: the counter calls this on every gold step.
+    if (!this.tiao.visible) {
+      console.log("Ptiao", this.tiao.visible, this.tiao.scale.x);
+      this.preSet();
+    }
     const raw = total === 0 ? 1 : value / total;
     const ratio = Number.isNaN(raw) ? 0 : Math.min(1, Math.max(0, raw));
     this.num = ratio;

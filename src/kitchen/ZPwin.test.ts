@@ -104,6 +104,34 @@ describe("the level card", () => {
     expect([card.view.y, card.dark.alpha]).toEqual([556, 1]);
   });
 
+  it("on a 4:3 screen, which shows the layout down to y 1305, it slides from below that on the same timing", async () => {
+    const t = await kitchen();
+    const { stageInfo } = await import("../engine");
+    stageInfo.setSize(1024, 768);
+    try {
+      t.enter(2, { start: false });
+      t.clock.advance(1000);
+      const card = t.ZPwin.getInstance();
+      // As far below the stage's bottom edge as 1556 lies below a 16:9 stage's.
+      const below = 1556 + 768 / (1024 / 1740) - 1080;
+      expect(card.view.y).toBeGreaterThanOrEqual(below);
+      t.clock.advance(500);
+      expect(card.view.y).toBeCloseTo(526, 0);
+      t.clock.advance(200);
+      expect(card.view.y).toBe(556);
+      // The fail card's way to the map leaves it shown where its slide away ends.
+      const k = t.ZPgame.getInstance();
+      vi.spyOn(k, "toMain").mockImplementation(() => {});
+      card.show(3, [0, 0, 0, 0, 0]);
+      t.clock.advance(700);
+      t.press(t.part(t.part(card.view, "box3"), "btmain"));
+      t.clock.advance(700);
+      expect([card.visible, card.view.y >= below]).toEqual([true, true]);
+    } finally {
+      stageInfo.reset();
+    }
+  });
+
   it("the goal card's button says OUT 500 ms after the tap, once however often it is tapped", async () => {
     const t = await kitchen();
     const k = t.enter(2, { start: false });

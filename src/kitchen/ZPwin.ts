@@ -9,13 +9,17 @@ import { BtnCtrl } from "../kit/BtnCtrl";
 import { ZPupgrade } from "../screens/ZPupgrade";
 import { AdManager } from "../services/AdManager";
 import { GameData } from "../shell/GameData";
+import { LAYOUT_H, visibleLayout } from "../shell/layoutSpace";
 import { SoundApp } from "../sound/SoundApp";
 import { ZPgame } from "./ZPgame";
 
 const REST_X = 929;
 const REST_Y = 556;
 const LIFT_Y = 526;
-const BELOW_Y = REST_Y + 1000;
+/** Out of sight: the rest plus 1000 on a 16:9 screen, lower by as much as a taller screen shows below the layout. */
+function belowY(): number {
+  return REST_Y + 1000 + Math.max(0, Math.ceil(visibleLayout().height - LAYOUT_H));
+}
 const GAP = 10;
 
 /**
@@ -80,7 +84,7 @@ export class ZPwin extends Container {
     const item = new AutoResizeItem(AutoResizeItem.POLICY_RELATIVE, AutoResizeItem.POLICY_RELATIVE);
     item.setLandscapePt(0, 0, 0, 0);
     this.view = item.addChild(makeSymbol<Container>("win.PP"));
-    this.view.position.set(REST_X, BELOW_Y);
+    this.view.position.set(REST_X, belowY());
     this.addChild(item);
     for (const n of [1, 2, 3]) this.box(n).visible = false;
     this.button(1, "btnext", this.onNext);
@@ -101,7 +105,7 @@ export class ZPwin extends Container {
     Tween.removeTweens(this.view);
     this.dark.alpha = 0;
     Tween.get(this.dark).to({ alpha: 1 }, 500);
-    this.view.position.set(REST_X, BELOW_Y);
+    this.view.position.set(REST_X, belowY());
     if (this.nowBox) this.nowBox.visible = false;
     this.kind = kind;
     this.data = data.slice();
@@ -150,7 +154,7 @@ export class ZPwin extends Container {
   }
 
   onNext(): void {
-    this.close(BELOW_Y, 0, () => {
+    this.close(belowY(), 0, () => {
       this.hide();
       this.emit(ZPwin.OUT);
     });
@@ -158,14 +162,14 @@ export class ZPwin extends Container {
 
   onNext2(): void {
     AdManager.getInstance().showInters();
-    this.close(BELOW_Y + 200, 800, () => {
+    this.close(belowY() + 200, 800, () => {
       this.hide();
       ZPgame.getInstance().newLevel(1);
     });
   }
 
   onReplay(): void {
-    this.close(BELOW_Y, 0, () => {
+    this.close(belowY(), 0, () => {
       this.hide();
       ZPgame.getInstance().replayGame();
     });
@@ -173,7 +177,7 @@ export class ZPwin extends Container {
 
   /** Left shown, clear and below the screen: the next entry hides it. */
   onMain(): void {
-    this.close(BELOW_Y, 0, () => ZPgame.getInstance().toMain());
+    this.close(belowY(), 0, () => ZPgame.getInstance().toMain());
   }
 
   starsound(): void {
