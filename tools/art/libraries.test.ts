@@ -18,6 +18,16 @@ function edgeAlpha(name: string, r: FrameRecipe): number {
   return max;
 }
 
+/**
+ * The card bear's eyes are closed smiling arches, drawn in the boxes his open eyes had, whose size and place the card's
+ * symbols fix: the arches and the lids of his squeeze fill less of those boxes, but still paint something.
+ */
+const SMALL_IN_FIXED_BOX = new Set([
+  "win.A1_a129_1",
+  "win.A1_a129_2",
+  ...[2, 5, 8, 11, 14, 17, 22, 26, 30].map((n) => `win.A1_a182_${n}`),
+]);
+
 it("the game registers a symbol library for every drawn library but the pictures-only demo, and no other", () => {
   const drawn = libraries.map((l) => l.name).filter((n) => n !== "demo");
   expect(artLibraries.map((l) => l.name).sort()).toEqual(drawn.sort());
@@ -37,6 +47,6 @@ describe.each(libraries.map((l) => [l.name, l] as const))("library %s", (name, l
     expect(edgeAlpha(frame, r)).toBe(0);
     const { trim } = renderPicture(frame, r.w, r.h, r.draw, true);
     // A picture that fills only a sliver of its size wastes layout space or was drawn at the wrong scale.
-    expect(trim.w * trim.h).toBeGreaterThan(r.w * r.h * 0.3);
+    expect(trim.w * trim.h).toBeGreaterThan(r.w * r.h * (SMALL_IN_FIXED_BOX.has(`${name}.${frame}`) ? 0.05 : 0.3));
   });
 });

@@ -927,6 +927,11 @@ const LOOK_DRAW: Record<string, (ctx: Ctx, level: number) => void> = {
       [-24.7, -17.15, 49.4, 34.3],
     ][l - 1];
     const [x, y, w, h] = corners;
+    // The box is the order slot's: the popcorn fills it, cut a clear pixel inside its edges.
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x + 1.5, y + 1.5, w - 3, h - 3);
+    ctx.clip();
     if (l < 3) popcornCup(ctx, x + 2, y + 2, w - 4, h - 4, l);
     else {
       // A wide bowl heaped with popcorn, filling its box.
@@ -947,6 +952,7 @@ const LOOK_DRAW: Record<string, (ctx: Ctx, level: number) => void> = {
       bowl.closePath();
       paint(ctx, bowl, { fill: P.popcornRed, shadeOffset: [0, 3], lightOffset: [0, 2] });
     }
+    ctx.restore();
   },
 };
 

@@ -511,11 +511,12 @@ const opaque = (data: Uint8ClampedArray) => data.filter((_, i) => i % 4 === 3 &&
 
 describe("the order bubble's pictures", () => {
   it("draws a coffee and a popcorn about as big as a burger at the first two levels", () => {
+    // A coffee used to cover 0.39 of a burger; every item now fills its slot, a popcorn cut a pixel inside its edges.
     for (const level of [1, 2]) {
       const burger = opaque(compose(itemPictures(1, level, 0)));
       for (const item of [2, 3, 4] as const) {
         const area = opaque(compose(itemPictures(item, level, 0)));
-        expect(area / burger, `item ${item} at level ${level}`).toBeGreaterThan(0.55);
+        expect(area / burger, `item ${item} at level ${level}`).toBeGreaterThan(0.5);
       }
     }
   });
