@@ -603,7 +603,8 @@ function digitSizeIn(ctx: Ctx, b: Box, text: string, size: number, style: DigitS
     const set = measure(ctx, "0123456789", size);
     const ext = digitExtent(size, style);
     const clear = lw(ctx, 1.5);
-    const high = Math.max(m.ascent, set.ascent) + Math.max(m.descent, set.descent) + lw(ctx, ext.outline * 2 + ext.drop);
+    const high =
+      Math.max(m.ascent, set.ascent) + Math.max(m.descent, set.descent) + lw(ctx, ext.outline * 2 + ext.drop);
     const wide = m.left + m.right + lw(ctx, ext.outline * 2);
     if (high <= b.h - clear * 3 && wide <= b.w - clear * 2) break;
   }
