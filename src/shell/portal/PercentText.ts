@@ -1,6 +1,6 @@
 import { Container } from "pixi.js";
-import { PERCENT_ADVANCE, PERCENT_SIZE, percentFrame } from "../../art/portal/pictures";
 import { ExRES } from "../../runtime/ExRES";
+import { PERCENT_ADVANCE, PERCENT_SIZE, percentFrame } from "./percentSigns";
 
 /** A percentage set from the preloader's own digit pictures, centred on its place. */
 export class PercentText extends Container {
