@@ -152,6 +152,8 @@ function closeAfterEachTest(): (browser: Browser) => void {
     // newPage opens its own context through newContext, so both ways are seen here.
     browser.newContext = async (options) => {
       const context = await newContext(options);
+      // A software-drawn page on a busy machine may take long over a screenshot or a click: a slow step is not a fault.
+      context.setDefaultTimeout(90_000);
       if (inTest) opened.add(context);
       return context;
     };
