@@ -60,7 +60,7 @@ describe("three-tab shop", () => {
     await page.screenshot({ path: `${SHOTS}/shop-en-tab1.png` });
 
     await click(page, "con/bt2");
-    await until(page, "globalThis.gameTest.state().shop.frame === 2", 10_000);
+    await until(page, "globalThis.gameTest.state().shop.frame === 2");
     assert.equal(await find(page, "box1/bt11"), null, "the energy box is gone");
     assert.ok((await find(page, "box2/btfree1/timebox"))?.visible, "the free diamonds' timer shows");
     assert.ok((await find(page, "box2/bt24/wz"))?.visible, "the store packs carry their price tags");
@@ -68,13 +68,13 @@ describe("three-tab shop", () => {
     await page.screenshot({ path: `${SHOTS}/shop-en-tab2.png` });
 
     await click(page, "con/bt3");
-    await until(page, "globalThis.gameTest.state().shop.frame === 3", 10_000);
+    await until(page, "globalThis.gameTest.state().shop.frame === 3");
     assert.ok((await find(page, "box3/btfree2"))?.visible);
     await page.screenshot({ path: `${SHOTS}/shop-en-tab3.png` });
 
     // 10 diamonds of the 60 held buy 1000 legacy coins.
     await click(page, "box3/bt31");
-    await until(page, "globalThis.gameTest.state().shop.mov.frame > 30", 20_000);
+    await until(page, "globalThis.gameTest.state().shop.mov.frame > 30");
     let s = await shop(page);
     assert.deepEqual([s.totalGold, s.totalDiamond, s.mov.visible, s.mov.item], [2500, 50, true, 8]);
     await page.screenshot({ path: `${SHOTS}/shop-en-reward.png` });
@@ -83,13 +83,12 @@ describe("three-tab shop", () => {
     await until(
       page,
       "globalThis.gameTest.state().shop.mov.frame >= 110 || !globalThis.gameTest.state().shop.mov.visible",
-      10_000,
     );
-    await until(page, "!globalThis.gameTest.state().shop.mov.visible", 20_000);
+    await until(page, "!globalThis.gameTest.state().shop.mov.visible");
 
     // 200 diamonds for the last pack: too dear.
     await click(page, "box3/bt34");
-    await until(page, "globalThis.gameTest.state().shop.panelY === 511", 10_000);
+    await until(page, "globalThis.gameTest.state().shop.panelY === 511");
     s = await shop(page);
     assert.deepEqual([s.totalGold, s.totalDiamond], [2500, 50]);
     const keys = await soundKeys(page);
@@ -104,7 +103,7 @@ describe("three-tab shop", () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/shop-zh-tab2.png` });
     await page.mouse.click(60, 1000);
-    await until(page, "globalThis.gameTest.state().shop.isdead === true", 20_000);
+    await until(page, "globalThis.gameTest.state().shop.isdead === true");
     assert.equal(await find(page, "con"), null, "the shop left the screen");
     const keys = await soundKeys(page);
     assert.ok(keys.includes("out_mp3"), keys.join(","));
