@@ -58,6 +58,46 @@ import { ZPyan2 } from "./ZPyan2";
 /** The station levels a challenge replaces with 3 and puts back at its end, in stored order. */
 export const FAVOUR_FIELDS: readonly LevelField[] = LEVEL_FIELDS;
 
+/** The calls other code makes on the kitchen, by the part that owns them; each is handed on to that part. */
+const CALLS = {
+  setup: ["initGame", "initByLevel", "initUI", "initUI2", "endRefills", "goldMovOfMode", "goalBar"],
+  grills: ["updateKaos", "kaoroudown", "kaochangdown", "inFlight", "openDustbin"],
+  assembly: ["box1down", "checkHit1", "box2down", "jdown", "hanbaodown", "hotdogdown", "chooseTarget"],
+  coffee: ["setUpCoffee", "coffeedown", "helpout2", "full", "cupFill"],
+  popcorn: ["setUpPopcorn", "bingdown", "box5Tick"],
+  customers: ["checkGuest", "checkAllprice", "updateGuest", "golddown", "pepIN", "pepIN2", "addByOne"],
+  hud: [
+    "updateTime",
+    "updateGold",
+    "showGoldCounter",
+    "recalTime",
+    "showPauseButton",
+    "hidePauseButton",
+    "onPause",
+    "closePauseMenu",
+    "onPause2",
+    "showts",
+    "showMov",
+    "showStar",
+    "checkLanguage",
+  ],
+  levelEnd: ["checkWin", "timeOver", "win", "fail", "toMain", "tmin", "newLevel", "replayGame", "replayDark", "winOut"],
+  tutorial: ["helpout", "helpout3", "tmout", "showDialog", "tapPath", "showTip", "tutorialWaitsForPlate", "addReveals"],
+} as const;
+type Calls<P extends keyof typeof CALLS> = (typeof CALLS)[P][number];
+
+// The kitchen answers its parts' calls as its own methods, which `delegate` puts on its prototype below.
+export interface ZPgame
+  extends Pick<LevelSetup, Calls<"setup">>,
+    Pick<Grills, Calls<"grills">>,
+    Pick<Assembly, Calls<"assembly">>,
+    Pick<Coffee, Calls<"coffee">>,
+    Pick<Popcorn, Calls<"popcorn">>,
+    Pick<Customers, Calls<"customers">>,
+    Pick<Hud, Calls<"hud">>,
+    Pick<LevelEnd, Calls<"levelEnd">>,
+    Pick<Tutorial, Calls<"tutorial">> {}
+
 /**
  * The kitchen: one object for the whole run, entered through `work` for every level, replay and challenge, and reset
  * by every way out. It owns the level clock (game ticks and game seconds), the heads-up display, the level end and the
@@ -65,79 +105,14 @@ export const FAVOUR_FIELDS: readonly LevelField[] = LEVEL_FIELDS;
  */
 export class ZPgame extends Container {
   readonly setup = new LevelSetup(this);
-  declare initGame: LevelSetup["initGame"];
-  declare initByLevel: LevelSetup["initByLevel"];
-  declare initUI: LevelSetup["initUI"];
-  declare initUI2: LevelSetup["initUI2"];
-  declare endRefills: LevelSetup["endRefills"];
-  declare goldMovOfMode: LevelSetup["goldMovOfMode"];
-  declare goalBar: LevelSetup["goalBar"];
   readonly grills = new Grills(this);
-  declare updateKaos: Grills["updateKaos"];
-  declare kaoroudown: Grills["kaoroudown"];
-  declare kaochangdown: Grills["kaochangdown"];
-  declare inFlight: Grills["inFlight"];
-  declare openDustbin: Grills["openDustbin"];
   readonly assembly = new Assembly(this);
-  declare box1down: Assembly["box1down"];
-  declare checkHit1: Assembly["checkHit1"];
-  declare box2down: Assembly["box2down"];
-  declare jdown: Assembly["jdown"];
-  declare hanbaodown: Assembly["hanbaodown"];
-  declare hotdogdown: Assembly["hotdogdown"];
-  declare chooseTarget: Assembly["chooseTarget"];
   readonly coffee = new Coffee(this);
-  declare setUpCoffee: Coffee["setUpCoffee"];
-  declare coffeedown: Coffee["coffeedown"];
-  declare helpout2: Coffee["helpout2"];
-  declare full: Coffee["full"];
-  declare cupFill: Coffee["cupFill"];
   readonly popcorn = new Popcorn(this);
-  declare setUpPopcorn: Popcorn["setUpPopcorn"];
-  declare bingdown: Popcorn["bingdown"];
-  declare box5Tick: Popcorn["box5Tick"];
   readonly customers = new Customers(this);
-  declare checkGuest: Customers["checkGuest"];
-  declare checkAllprice: Customers["checkAllprice"];
-  declare updateGuest: Customers["updateGuest"];
-  declare golddown: Customers["golddown"];
-  declare pepIN: Customers["pepIN"];
-  declare pepIN2: Customers["pepIN2"];
-  declare addByOne: Customers["addByOne"];
   readonly hud = new Hud(this);
-  declare updateTime: Hud["updateTime"];
-  declare updateGold: Hud["updateGold"];
-  declare showGoldCounter: Hud["showGoldCounter"];
-  declare recalTime: Hud["recalTime"];
-  declare showPauseButton: Hud["showPauseButton"];
-  declare hidePauseButton: Hud["hidePauseButton"];
-  declare onPause: Hud["onPause"];
-  declare closePauseMenu: Hud["closePauseMenu"];
-  declare onPause2: Hud["onPause2"];
-  declare showts: Hud["showts"];
-  declare showMov: Hud["showMov"];
-  declare showStar: Hud["showStar"];
-  declare checkLanguage: Hud["checkLanguage"];
   readonly levelEnd = new LevelEnd(this);
-  declare checkWin: LevelEnd["checkWin"];
-  declare timeOver: LevelEnd["timeOver"];
-  declare win: LevelEnd["win"];
-  declare fail: LevelEnd["fail"];
-  declare toMain: LevelEnd["toMain"];
-  declare tmin: LevelEnd["tmin"];
-  declare newLevel: LevelEnd["newLevel"];
-  declare replayGame: LevelEnd["replayGame"];
-  declare replayDark: LevelEnd["replayDark"];
-  declare winOut: LevelEnd["winOut"];
   readonly tutorial = new Tutorial(this);
-  declare helpout: Tutorial["helpout"];
-  declare helpout3: Tutorial["helpout3"];
-  declare tmout: Tutorial["tmout"];
-  declare showDialog: Tutorial["showDialog"];
-  declare tapPath: Tutorial["tapPath"];
-  declare showTip: Tutorial["showTip"];
-  declare tutorialWaitsForPlate: Tutorial["tutorialWaitsForPlate"];
-  declare addReveals: Tutorial["addReveals"];
   static get instance(): ZPgame | null {
     return session.kitchen as ZPgame | null;
   }
@@ -743,62 +718,4 @@ sessionStatics(ZPgame, [
   "isToMain",
   "isFirstPlay",
 ]);
-delegate(ZPgame, "grills", ["updateKaos", "kaoroudown", "kaochangdown", "inFlight", "openDustbin"]);
-delegate(ZPgame, "assembly", [
-  "box1down",
-  "checkHit1",
-  "box2down",
-  "jdown",
-  "hanbaodown",
-  "hotdogdown",
-  "chooseTarget",
-]);
-delegate(ZPgame, "coffee", ["setUpCoffee", "coffeedown", "helpout2", "full", "cupFill"]);
-delegate(ZPgame, "popcorn", ["setUpPopcorn", "bingdown", "box5Tick"]);
-delegate(ZPgame, "customers", [
-  "checkGuest",
-  "checkAllprice",
-  "updateGuest",
-  "golddown",
-  "pepIN",
-  "pepIN2",
-  "addByOne",
-]);
-delegate(ZPgame, "hud", [
-  "updateTime",
-  "updateGold",
-  "showGoldCounter",
-  "recalTime",
-  "showPauseButton",
-  "hidePauseButton",
-  "onPause",
-  "closePauseMenu",
-  "onPause2",
-  "showts",
-  "showMov",
-  "showStar",
-  "checkLanguage",
-]);
-delegate(ZPgame, "levelEnd", [
-  "checkWin",
-  "timeOver",
-  "win",
-  "fail",
-  "toMain",
-  "tmin",
-  "newLevel",
-  "replayGame",
-  "replayDark",
-  "winOut",
-]);
-delegate(ZPgame, "tutorial", [
-  "helpout",
-  "helpout3",
-  "tmout",
-  "showDialog",
-  "tapPath",
-  "showTip",
-  "tutorialWaitsForPlate",
-  "addReveals",
-]);
-delegate(ZPgame, "setup", ["initGame", "initByLevel", "initUI", "initUI2", "endRefills", "goldMovOfMode", "goalBar"]);
+for (const [part, names] of Object.entries(CALLS)) delegate(ZPgame, part, names);
