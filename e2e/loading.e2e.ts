@@ -57,7 +57,7 @@ async function openGameIn(context: Awaited<ReturnType<Browser["newContext"]>>, u
     if (m.type() === "error") errors.push(`console: ${m.text()}`);
   });
   await page.goto(`${url}?test&seed=7`);
-  await page.waitForFunction(() => (globalThis as any).gameTest !== undefined, null, { timeout: 20_000 });
+  await page.waitForFunction(() => (globalThis as any).gameTest !== undefined);
   return { page, errors };
 }
 
@@ -77,7 +77,7 @@ describe("loading", () => {
     await page.screenshot({ path: "e2e/screenshots/loading-first-1920x1080.png" });
     release();
 
-    await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "loading", null, { timeout: 20_000 });
+    await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "loading");
     // From here the page's clock is held and stepped a frame at a time, so that a busy machine sees the same run.
     await hold(page);
     const FRAME = 34;
@@ -166,7 +166,7 @@ describe("loading", () => {
   ]) {
     it(`fits the loading scene to a ${w} x ${h} screen`, async () => {
       const { page, errors } = await openGame(env.browser, env.url, "test&seed=7", { width: w, height: h });
-      await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "loading", null, { timeout: 20_000 });
+      await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "loading");
       const bg = (await find(page, "musicLayer/loading/bg"))!;
       assert.ok(bg.x <= 0 && bg.x + bg.width >= w && bg.y <= 0 && bg.y + bg.height >= h - 1, "the backdrop fills it");
       for (const part of ["mov", "yy", "tiao"]) {
