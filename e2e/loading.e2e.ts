@@ -75,13 +75,16 @@ describe("loading", () => {
     assert.ok(Math.abs(text.x + text.width / 2 - 400) < 1 && Math.abs(text.y - 350) < 1, `text at ${text.x},${text.y}`);
     assert.equal(await scene(page), null);
     await page.screenshot({ path: "e2e/screenshots/loading-first-1920x1080.png" });
-    release();
-
-    await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "loading");
-    // From here the page's clock is held and stepped a frame at a time, so that a busy machine sees the same run.
+    // From here the page's clock is held and stepped a frame at a time, so that a busy machine sees the same run: the
+    // loading scene is caught in its first frame, however slowly the page answers.
     await hold(page);
     const FRAME = 34;
     const frame = () => page.clock.runFor(FRAME);
+    release();
+    for (let i = 0; (await scene(page)) !== "loading"; i++) {
+      assert.ok(i < 3000, "the loading scene comes");
+      await frame();
+    }
     assert.equal((await find(page, "loadingView"))?.visible, false);
     const ys: number[] = [];
     const rights: number[] = [];
