@@ -19,8 +19,17 @@ const clicks = async (page: Page) =>
 async function toStartScene(page: Page): Promise<void> {
   await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "loading", null, { timeout: 30_000 });
   await hook(page, "speed", 4);
-  await page.waitForFunction(() => (globalThis as any).gameTest.scene() === "start", null, { timeout: 30_000 });
-  await hook(page, "speed", 1);
+  // Back to normal speed in the frame the start scene comes, however late the answer reaches the test.
+  await page.waitForFunction(
+    () => {
+      const t = (globalThis as any).gameTest;
+      if (t.scene() !== "start") return false;
+      t.speed(1);
+      return true;
+    },
+    null,
+    { timeout: 30_000 },
+  );
 }
 
 /** Waits until the play button has popped in and the title animation has come to rest. */
@@ -29,8 +38,12 @@ async function settled(page: Page): Promise<void> {
   await hook(page, "speed", 4);
   await page.waitForFunction((p) => (globalThis as any).gameTest.find(p) !== null, PLAY, { timeout: 60_000 });
   await hook(page, "speed", 1);
-  await page.waitForTimeout(1500);
+  await armed(page);
 }
+
+/** Waits until the title has come to rest and the play button answers. */
+const armed = (page: Page) =>
+  page.waitForFunction(() => (globalThis as any).gameTest.state().start?.armed === true, null, { timeout: 60_000 });
 
 // ---- the title's language, told from the pixels: the screenshot's title against the two atlas pictures
 
@@ -102,13 +115,21 @@ describe("start scene", () => {
       ["bg1_mp3"],
     );
     // Tapped the moment it pops in: not armed yet.
-    await page.waitForFunction((p) => (globalThis as any).gameTest.find(p) !== null, PLAY, { timeout: 20_000 });
-    assert.equal(await hook(page, "tap", PLAY), true);
+    // Tapped in the frame it pops in, not when a busy page's answer reaches the test.
+    const tapped = await page.waitForFunction(
+      (p) => {
+        const t = (globalThis as any).gameTest;
+        return t.find(p) !== null && { tapped: t.tap(p) };
+      },
+      PLAY,
+      { timeout: 20_000 },
+    );
+    assert.deepEqual(await tapped.jsonValue(), { tapped: true });
     assert.equal(await clicks(page), 0);
     const tm = await find(page, "transitionLayer/TM");
     assert.equal(tm?.visible ?? false, false);
     // At rest and armed.
-    await page.waitForTimeout(1500);
+    await armed(page);
     const box = (await find(page, PLAY))!;
     assert.ok(box.visible && box.width > 150, `play button ${JSON.stringify(box)}`);
     assert.equal(await hook(page, "tap", PLAY), true);

@@ -2,7 +2,7 @@ import { Container, type FederatedPointerEvent } from "pixi.js";
 import { ZPhelp } from "../common/ZPhelp";
 import { DATA_S2 } from "../data/DATA_S2";
 import { Save_data } from "../data/Save_data";
-import { clock, convertPoint, device, getStageRoot, stageInfo, storage, Touch } from "../engine";
+import { clock, convertPoint, device, getStageRoot, setStatePart, stageInfo, storage, Touch } from "../engine";
 import { AutoResizeItem } from "../kit/AutoResizeItem";
 import { BtnCtrl } from "../kit/BtnCtrl";
 import type { ExMultiFrames } from "../runtime/ExMultiFrames";
@@ -37,6 +37,8 @@ interface StartView extends Container {
 export class StartScene extends Container {
   view: StartView | null = null;
   tm: TM | null = null;
+  /** The play button answers taps: the title has come to rest. */
+  armed = false;
   /** Store pages behind the side panel's icons bt1 to bt5. */
   readonly strs: readonly string[] = links.products;
 
@@ -48,6 +50,7 @@ export class StartScene extends Container {
   work(): void {
     // Before any art of the visit is built: language frames are chosen when a symbol is made.
     StartScene.setLanguage();
+    setStatePart("start", () => (this.parent === Main.sceneLayer ? { armed: this.armed } : undefined));
     if (!Main.bts) {
       const bts = Mbts.getInstance();
       Main.bts = bts;
@@ -115,11 +118,13 @@ export class StartScene extends Container {
     if (!button) return;
     BtnCtrl.create(button);
     button.on(Touch.BEGIN, this.onplay, this);
+    this.armed = true;
   }
 
   /** The one way out: through the bar transition, or straight to the waiting screen while the map still loads. */
   onplay(_event?: FederatedPointerEvent): void {
     this.view?.mov.btplay?.off(Touch.BEGIN, this.onplay, this);
+    this.armed = false;
     if (!Main.uiLoaded("mainstage")) {
       Main.showGame("mainstage");
       return;
