@@ -4,23 +4,10 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
+import type { MapState } from "../src/map/ZPmainstage";
 import { gameServer, openGame } from "./harness";
-import { find, hook, toMap as reachMap } from "./player";
+import { find, hook, mapState, toMap as reachMap } from "./player";
 
-interface MapState {
-  unLockLevel: number;
-  gold: number;
-  hearts: number;
-  popup: string | null;
-  hint: string | null;
-  hand: string | null;
-  level: number;
-  scroll: number;
-  levels: { frame: number; stars: number }[];
-  paths: Record<string, string>;
-}
-
-const mapState = async (page: Page) => (await hook<{ map?: MapState }>(page, "state")).map;
 const until = (page: Page, fn: string, arg?: unknown, timeout = 60_000) =>
   page.waitForFunction(fn, arg, { timeout, polling: 100 });
 

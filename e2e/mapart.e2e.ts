@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
-import { hook, toMap, until } from "./player";
+import { hook, mapState as stateOfMap, toMap, until } from "./player";
 
 const SHOTS = process.env.SHOTS_DIR ?? "e2e/screenshots";
 
@@ -18,12 +18,7 @@ const STORE: Record<string, string> = {
   zestoria_v2_level_heart: "2",
 };
 
-interface MapState {
-  popup: string | null;
-  scroll: number;
-  paths: Record<string, string>;
-}
-const mapState = async (page: Page) => (await hook<{ map: MapState }>(page, "state")).map;
+const mapState = async (page: Page) => (await stateOfMap(page))!;
 
 async function open(env: ReturnType<typeof gameServer>, width: number, height: number) {
   const { page, errors } = await openGame(env.browser, env.url, "test&seed=7&lang=en", { width, height });

@@ -1,6 +1,7 @@
 // A quick player for the browser tests: reads what the counter shows from the test hook's game state and taps what a
 // child who knows the kitchen would tap next. Every decision is made from state(), every input is a tap on a path.
 import type { Page } from "playwright-core";
+import type { MapState } from "../src/map/ZPmainstage";
 
 export interface Order {
   item: string;
@@ -172,6 +173,10 @@ async function assemble(
 }
 
 /** From the loading scene through the start scene's play button to the map. */
+/** The map's part of the game state; none while another scene is up. */
+export const mapState = async (page: Page): Promise<MapState | undefined> =>
+  (await hook<{ map?: MapState }>(page, "state")).map;
+
 export async function toMap(page: Page): Promise<void> {
   const play = "sceneLayer/start/mov/btplay";
   await until(page, "globalThis.gameTest.scene() === 'loading' || globalThis.gameTest.scene() === 'start'");

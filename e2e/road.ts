@@ -7,20 +7,9 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
+import type { MapState } from "../src/map/ZPmainstage";
 import { gameServer, openGame } from "./harness";
-import { type Box, hook, type Kitchen, kitchenOf, serveStep, toMap, until } from "./player";
-
-interface MapState {
-  unLockLevel: number;
-  gold: number;
-  hearts: number;
-  popup: string | null;
-  hint: string | null;
-  dialog: string | null;
-  hand: string | null;
-  levels: { frame: number; stars: number }[];
-  paths: Record<string, string>;
-}
+import { type Box, hook, type Kitchen, kitchenOf, mapState, serveStep, toMap, until } from "./player";
 
 const SPEED = 4;
 /** A level left alone runs out its clock: only the dialogs and the goal card are tapped on the way. */
@@ -34,7 +23,6 @@ const mainRecord = (s: Record<string, string>) => s.zestoria_v2.split("$");
 /** The coffee machine's level and the 13 station levels of the stored record, in their stored order. */
 const coffeeLevel = (s: Record<string, string>) => mainRecord(s)[4];
 const stationLevels = (s: Record<string, string>) => mainRecord(s).slice(0, 13);
-const mapOf = async (page: Page) => (await hook<{ map?: MapState }>(page, "state")).map;
 
 class Road {
   readonly taps: string[] = [];
@@ -97,7 +85,7 @@ class Road {
   }
 
   async map(): Promise<MapState> {
-    const m = await mapOf(this.page);
+    const m = await mapState(this.page);
     assert.ok(m, "the map is up");
     return m;
   }

@@ -6,20 +6,10 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame, SMALL } from "./harness";
-import { hook, toMap, until } from "./player";
-
-interface MapState {
-  gold: number;
-  popup: string | null;
-  hint: string | null;
-  hand: string | null;
-  popupHand: string | null;
-  paths: Record<string, string>;
-  shop: { prices: string[]; bt3: boolean; btad: boolean; reward: boolean; boxY: number } | null;
-}
+import { hook, mapState as stateOfMap, toMap, until } from "./player";
 
 const GRANTED = "zestoria_v2_gold_pack_granted";
-const mapState = async (page: Page) => (await hook<{ map?: MapState }>(page, "state")).map!;
+const mapState = async (page: Page) => (await stateOfMap(page))!;
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 /** The stored main record's fields. */
 const record = async (page: Page) => ((await stored(page, "zestoria_v2")) ?? "").split("$");

@@ -279,6 +279,12 @@ function languageOf(key: string): string | undefined {
   return voices?.keyed.exec(key)?.[1];
 }
 
+/** A voice line of a language not in use; asked again after each decode, since the language may change meanwhile. */
+function unwanted(key: string): boolean {
+  const language = languageOf(key);
+  return language !== undefined && language !== voices?.use;
+}
+
 /**
  * Voice lines are the keys ending in "_" and one of `languages` (then a number, and "_mp3", if any). Only those of
  * `use` stay decoded: the others, which the game never plays, are let go or held back undecoded (and fail to play)
@@ -295,7 +301,7 @@ export function useVoiceLanguage(use: string, languages: readonly string[]): voi
     } else if (!sound.howl)
       loadHowl(file.url, file.clip).then(
         (howl) => {
-          if (sound.howl || languageOf(file.key) !== voices?.use) howl.unload();
+          if (sound.howl || unwanted(file.key)) howl.unload();
           else sound.howl = howl;
         },
         (err) => console.warn(String(err)),
@@ -309,11 +315,9 @@ export function useVoiceLanguage(use: string, languages: readonly string[]): voi
  * line (by its `key`) in a language not in use is held back undecoded.
  */
 export async function decodeSound(url: string, clip?: [number, number], key = ""): Promise<DecodedSound> {
-  const language = languageOf(key);
-  const held = language !== undefined && language !== voices?.use;
-  const sound: DecodedSound = { howl: held ? null : await loadHowl(url, clip), clipped: clip !== undefined };
+  const sound: DecodedSound = { howl: unwanted(key) ? null : await loadHowl(url, clip), clipped: clip !== undefined };
   // A language chosen while this one decoded may not want it.
-  if (sound.howl && languageOf(key) !== undefined && languageOf(key) !== voices?.use) {
+  if (sound.howl && unwanted(key)) {
     sound.howl.unload();
     sound.howl = null;
   }

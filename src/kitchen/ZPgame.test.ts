@@ -536,7 +536,7 @@ describe("the test hook's kitchen state", () => {
     const t = await kitchen();
     const { gameState, findPath, getStageRoot } = t.engine;
     t.ZPgame.play(1);
-    expect(gameState()).toEqual({ scene: "start" });
+    expect(gameState()).toEqual({ scene: "start", start: { armed: false } });
     await t.until(() => t.Main.shownScene === "game", 3000);
     const s = gameState() as { scene: string; kitchen: Record<string, unknown> & { paths: Record<string, string> } };
     expect(s.scene).toBe("game");

@@ -84,6 +84,26 @@ export function levelOf(button: Container): number {
   return j > 0 && k > 0 ? 10 * (k - 1) + j : 0;
 }
 
+/** The map as the test hook reports it. */
+export interface MapState {
+  unLockLevel: number;
+  gold: number;
+  hearts: number;
+  /** "shop", "upgrade" or none. */
+  popup: string | null;
+  hint: string | null;
+  dialog: string | null;
+  /** The label of what the map's pointing hand points at. */
+  hand: string | null;
+  popupHand: string | null;
+  level: number;
+  scroll: number;
+  /** Level 1 first. */
+  levels: { frame: number; stars: number }[];
+  paths: Record<string, string>;
+  shop: { prices: string[]; bt3: boolean; btad: boolean; reward: boolean; boxY: number } | null;
+}
+
 /**
  * The level map, built anew for every visit: fifty levels on five road strips that the player drags sideways, the
  * heart meter that starts the challenge, the buttons to the upgrade popup, the gold shop and the start scene, and the
@@ -548,7 +568,7 @@ export class ZPmainstage extends Container {
   // Test hook
 
   /** What the player sees of the map while it is the scene on screen, with the paths of its buttons. */
-  static state(): unknown {
+  static state(): MapState | undefined {
     const map = ZPmainstage.instance;
     if (Main.shownScene !== "mainstage" || !map?.view) return undefined;
     const view = map.view;
