@@ -329,20 +329,18 @@ function farEnd(ctx: Ctx, half: number): void {
     shine(ctx, arcPath(bx + dx - 4, top - 6, 22, Math.PI * 1.1, Math.PI * 1.45), 5);
   }
   // A party cake of two tiers with a candle.
-  paint(ctx, rrect(bx - 70, by - 64, 140, 56, 14), {
-    fill: P.cream,
-    shade: "#F3D7B4",
-    shadeOffset: [0, 6],
-    outline: o,
-  });
-  paint(ctx, wavyIcing(bx - 70, bx + 70, by - 64), { fill: P.pink, shade: null, light: null, outline: o * 0.8 });
-  paint(ctx, rrect(bx - 46, by - 106, 92, 46, 12), {
-    fill: P.cream,
-    shade: "#F3D7B4",
-    shadeOffset: [0, 6],
-    outline: o,
-  });
-  paint(ctx, wavyIcing(bx - 46, bx + 46, by - 106), { fill: P.pink, shade: null, light: null, outline: o * 0.8 });
+  for (const [half, top, height, radius] of [
+    [70, 64, 56, 14],
+    [46, 106, 46, 12],
+  ] as const) {
+    paint(ctx, rrect(bx - half, by - top, half * 2, height, radius), {
+      fill: P.cream,
+      shade: "#F3D7B4",
+      shadeOffset: [0, 6],
+      outline: o,
+    });
+    paint(ctx, wavyIcing(bx - half, bx + half, by - top), { fill: P.pink, shade: null, light: null, outline: o * 0.8 });
+  }
   for (const dx of [-48, -16, 16, 48]) fillOnly(ctx, circle(bx + dx, by - 28, 6), P.tomato);
   paint(ctx, rrect(bx - 6, by - 140, 12, 36, 4), { fill: "#7FC8F8", shade: null, outline: o * 0.7 });
   paint(ctx, ellipse(bx, by - 150, 8, 12), { fill: P.gold, shade: null, light: P.goldLight, outline: o * 0.7 });
