@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame } from "./harness";
-import { hook, mapState as stateOfMap, toMap, until } from "./player";
+import { hook, shownMap, toMap, until } from "./player";
 
 const SHOTS = process.env.SHOTS_DIR ?? "e2e/screenshots";
 
@@ -17,8 +17,6 @@ const STORE: Record<string, string> = {
   zestoria_v2_level_gold: "5000",
   zestoria_v2_level_heart: "2",
 };
-
-const mapState = async (page: Page) => (await stateOfMap(page))!;
 
 async function open(env: ReturnType<typeof gameServer>, width: number, height: number) {
   const { page, errors } = await openGame(env.browser, env.url, "test&seed=7&lang=en", { width, height });
@@ -36,21 +34,21 @@ async function open(env: ReturnType<typeof gameServer>, width: number, height: n
 /** Slow drags to the left, released still so nothing flings, until the map stops moving. */
 async function toFarEnd(page: Page, width: number, height: number): Promise<void> {
   for (let i = 0; i < 12; i++) {
-    const before = (await mapState(page)).scroll;
+    const before = (await shownMap(page)).scroll;
     await page.mouse.move(width * 0.85, height * 0.6);
     await page.mouse.down();
     await page.mouse.move(width * 0.15, height * 0.6, { steps: 10 });
     await page.waitForTimeout(300);
     await page.mouse.up();
     await page.waitForTimeout(300);
-    if ((await mapState(page)).scroll === before) break;
+    if ((await shownMap(page)).scroll === before) break;
   }
   // The last release flings back to the bound in 2000 ms.
   let last = Number.NaN;
   // Game time follows drawn frames, which a busy machine draws slowly: wait for several still readings.
   for (let i = 0, still = 0; i < 40 && still < 3; i++) {
     await page.waitForTimeout(500);
-    const now = (await mapState(page)).scroll;
+    const now = (await shownMap(page)).scroll;
     still = now === last ? still + 1 : 0;
     last = now;
   }
@@ -66,12 +64,12 @@ describe("map art", () => {
       await toFarEnd(page, 1920, 1080);
       await page.screenshot({ path: `${SHOTS}/mapart-end-1920x1080.png` });
 
-      const paths = (await mapState(page)).paths;
+      const paths = (await shownMap(page)).paths;
       assert.equal(await hook(page, "tap", paths.btupgrade), true);
       await until(page, "globalThis.gameTest.state().map.popup === 'upgrade'");
       await page.waitForTimeout(800);
       await page.screenshot({ path: `${SHOTS}/mapart-upgrade-1920x1080.png` });
-      const close = (await mapState(page)).paths["upgrade.btclose"];
+      const close = (await shownMap(page)).paths["upgrade.btclose"];
       assert.equal(await hook(page, "tap", close.replace(/btc$/, "bt2")), true);
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${SHOTS}/mapart-decoration-1920x1080.png` });

@@ -177,6 +177,13 @@ async function assemble(
 export const mapState = async (page: Page): Promise<MapState | undefined> =>
   (await hook<{ map?: MapState }>(page, "state")).map;
 
+/** The map's part of the game state, where the map must be the scene on screen. */
+export async function shownMap(page: Page): Promise<MapState> {
+  const map = await mapState(page);
+  if (!map) throw new Error("the map is not on screen");
+  return map;
+}
+
 export async function toMap(page: Page): Promise<void> {
   const play = "sceneLayer/start/mov/btplay";
   await until(page, "globalThis.gameTest.scene() === 'loading' || globalThis.gameTest.scene() === 'start'");

@@ -6,10 +6,9 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { gameServer, openGame, SMALL } from "./harness";
-import { hook, mapState as stateOfMap, toMap, until } from "./player";
+import { hook, shownMap, toMap, until } from "./player";
 
 const GRANTED = "zestoria_v2_gold_pack_granted";
-const mapState = async (page: Page) => (await stateOfMap(page))!;
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 /** The stored main record's fields. */
 const record = async (page: Page) => ((await stored(page, "zestoria_v2")) ?? "").split("$");
@@ -54,17 +53,17 @@ describe("upgrade popup and gold shop after level 1", () => {
     try {
       await until(page, "globalThis.gameTest.state().map.hint === 'good'");
       await until(page, "globalThis.gameTest.state().map.hand === 'btupgrade'");
-      assert.equal(await hook(page, "tap", (await mapState(page)).paths.btupgrade), true);
+      assert.equal(await hook(page, "tap", (await shownMap(page)).paths.btupgrade), true);
       await until(page, "globalThis.gameTest.state().map.popupHand === 'bt'");
       await page.waitForTimeout(600);
       await page.screenshot({ path: "e2e/screenshots/upgradeshop-coffee-en.png" });
 
       // The coffee machine for ×0, then dialog "8" (voice 12) and dialog "14" (voice 13) with the hand on tab 2.
-      const close = (await mapState(page)).paths["upgrade.btclose"];
+      const close = (await shownMap(page)).paths["upgrade.btclose"];
       const row = (i: number) => close.replace(/btc$/, `bigbox/box1/itema${i}/bt`);
       assert.equal(await hook(page, "tap", row(4)), true);
       assert.equal((await record(page))[4], "2");
-      assert.equal((await mapState(page)).gold, 1100);
+      assert.equal((await shownMap(page)).gold, 1100);
       await until(page, "globalThis.gameTest.sounds().some((s) => s.key === 'py_en12_mp3')");
       await until(page, "globalThis.gameTest.state().map.popupHand === 'bt2'");
       await until(page, "globalThis.gameTest.sounds().some((s) => s.key === 'py_en13_mp3')");
@@ -80,7 +79,7 @@ describe("upgrade popup and gold shop after level 1", () => {
       await tapUntil(page, "btupgrade", "m.popup === 'upgrade'");
       await page.waitForTimeout(600);
       assert.equal(await hook(page, "tap", row(5)), true);
-      assert.equal((await mapState(page)).gold, 600);
+      assert.equal((await shownMap(page)).gold, 600);
       assert.equal((await record(page))[5], "2");
       // The coffee machine's 1500 is more than is left: the prompt, then its shop button opens the shop over everything.
       // A purchase while level 2 is the frontier and the coffee machine is at 2 runs dialogs "8" and "14" again, and
@@ -96,22 +95,22 @@ describe("upgrade popup and gold shop after level 1", () => {
         { timeout: 60_000, polling: 1500 },
       );
       await page.waitForTimeout(900);
-      assert.equal((await mapState(page)).gold, 600);
+      assert.equal((await shownMap(page)).gold, 600);
       await page.screenshot({ path: "e2e/screenshots/upgradeshop-prompt-en.png" });
-      assert.equal(await hook(page, "tap", (await mapState(page)).paths["upgrade.ts.bt1"]), true);
+      assert.equal(await hook(page, "tap", (await shownMap(page)).paths["upgrade.ts.bt1"]), true);
       await until(page, "globalThis.gameTest.state().map.shop?.boxY === 480");
-      let shop = (await mapState(page)).shop!;
+      let shop = (await shownMap(page)).shop!;
       assert.deepEqual(shop, { prices: ["$999", "$999"], bt3: true, btad: true, reward: false, boxY: 480 });
       await page.screenshot({ path: "e2e/screenshots/upgradeshop-shop-en.png" });
 
       // The simulated purchase: its black screen, then 12000 gold exactly once, the reward, both offers gone.
-      assert.equal(await hook(page, "tap", (await mapState(page)).paths["shop.bt3"]), true);
+      assert.equal(await hook(page, "tap", (await shownMap(page)).paths["shop.bt3"]), true);
       await until(page, "globalThis.gameTest.state().map.gold !== 600", 60_000);
       await page.waitForTimeout(400);
       await page.screenshot({ path: "e2e/screenshots/upgradeshop-reward-en.png" });
       await page.waitForTimeout(3000);
-      shop = (await mapState(page)).shop!;
-      assert.equal((await mapState(page)).gold, 12600);
+      shop = (await shownMap(page)).shop!;
+      assert.equal((await shownMap(page)).gold, 12600);
       assert.deepEqual([shop.bt3, shop.btad], [false, false]);
       assert.equal((await sounds(page)).filter((k) => k === "wow1_mp3").length, 1);
       assert.deepEqual([await stored(page, "zestoria_v2_level_gold"), await stored(page, GRANTED)], ["12600", "true"]);
@@ -120,13 +119,13 @@ describe("upgrade popup and gold shop after level 1", () => {
 
       // A reload keeps the level and the gold and adds nothing; on the web the pack can be bought again.
       await reload(page);
-      assert.equal((await mapState(page)).gold, 12600);
+      assert.equal((await shownMap(page)).gold, 12600);
       assert.equal((await record(page))[5], "2");
       await page.waitForTimeout(1000);
       await tapUntil(page, "btshop", "m.popup === 'shop'");
       await page.waitForTimeout(2000);
-      assert.equal((await mapState(page)).gold, 12600);
-      assert.equal((await mapState(page)).shop!.bt3, true);
+      assert.equal((await shownMap(page)).gold, 12600);
+      assert.equal((await shownMap(page)).shop!.bt3, true);
       assert.equal(await stored(page, GRANTED), null);
       await tapUntil(page, "shop.btclose", "m.popup === null");
       assert.equal(await stored(page, "zestoria_v2_level_gold"), "12600");
@@ -148,15 +147,15 @@ describe("upgrade popup and gold shop after level 1", () => {
       await tapUntil(page, "btupgrade", "m.popup === 'upgrade'");
       await page.waitForTimeout(600);
       await page.screenshot({ path: "e2e/screenshots/upgradeshop-popup-zh.png" });
-      const close = (await mapState(page)).paths["upgrade.btclose"];
+      const close = (await shownMap(page)).paths["upgrade.btclose"];
       assert.equal(await hook(page, "tap", close.replace(/btc$/, "bigbox/box1/itema1/bt")), true);
       await page.waitForTimeout(900);
       assert.ok((await sounds(page)).includes("nogold_zh"));
-      assert.equal((await mapState(page)).gold, 100);
+      assert.equal((await shownMap(page)).gold, 100);
       await page.screenshot({ path: "e2e/screenshots/upgradeshop-prompt-zh.png" });
-      assert.equal(await hook(page, "tap", (await mapState(page)).paths["upgrade.ts.bt1"]), true);
+      assert.equal(await hook(page, "tap", (await shownMap(page)).paths["upgrade.ts.bt1"]), true);
       await until(page, "globalThis.gameTest.state().map.shop?.boxY === 480");
-      assert.deepEqual((await mapState(page)).shop!.prices, ["$999", "$999"]);
+      assert.deepEqual((await shownMap(page)).shop!.prices, ["$999", "$999"]);
       await page.screenshot({ path: "e2e/screenshots/upgradeshop-shop-zh.png" });
       await tapUntil(page, "shop.btclose", "m.popup !== 'shop'");
       assert.equal(await stored(page, "zestoria_v2_level_gold"), "100");
